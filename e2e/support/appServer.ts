@@ -1,0 +1,19 @@
+import type { PreviewServer } from 'vite';
+import { preview } from 'vite';
+
+/** The built app served by `vite preview` on a free local port. */
+export interface AppServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Serves dist/ (built by the test command) on 127.0.0.1. */
+export async function startAppServer(): Promise<AppServer> {
+  const server: PreviewServer = await preview({
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview did not report its address');
+  return { url, close: () => server.close() };
+}
