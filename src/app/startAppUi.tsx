@@ -1,0 +1,36 @@
+import type { AppConfig } from '../config/model/AppConfig';
+import type { AppStartupState } from '../config/model/AppStartupState';
+import { AppRoot } from '../shell/AppRoot';
+import type { AppRuntime } from './AppRuntime';
+import { languageConfigProvider } from './language/languageProviders';
+import { languageConfigOverride } from './languageConfigOverride';
+import { logAppLaunch } from './logAppLaunch';
+import { overrideWithValue, ProviderScope } from './providerScope';
+import { registerFirebaseAnalyticsSink } from './registerFirebaseAnalyticsSink';
+import { reportAnalyticsInitFailure } from './reportAnalyticsInitFailure';
+import { AppServicesContext } from './services';
+
+/** Starts the cloud platform, shows the root view and logs the launch. */
+export function startAppUi(
+  config: AppConfig,
+  startupState: AppStartupState,
+  runtime: AppRuntime,
+): void {
+  const { services } = runtime;
+  void services.platform.cloudPlatform
+    .initializeDefaultApp()
+    .then(() => {
+      registerFirebaseAnalyticsSink(services);
+    })
+    .catch(reportAnalyticsInitFailure);
+  runtime.rootView.render(
+    <ProviderScope
+      overrides={[overrideWithValue(languageConfigProvider, languageConfigOverride(config))]}
+    >
+      <AppServicesContext value={services}>
+        <AppRoot config={config} startupState={startupState} />
+      </AppServicesContext>
+    </ProviderScope>,
+  );
+  logAppLaunch(config, services.platform.analytics);
+}

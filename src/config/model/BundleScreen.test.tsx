@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { buildAppConfig } from '../generated/buildAppConfig';
+import { GeneratedAppConfig } from '../generated/GeneratedAppConfig';
+import { AboutActivityConfig } from './AboutActivityConfig';
+import { AboutBundle } from './AboutBundle';
+import { AppConfig, type AppConfigFields } from './AppConfig';
+import { AppConfigContext } from './AppConfigContext';
+
+function aboutBundle(title: string): AboutBundle {
+  const about = new GeneratedAppConfig().aboutActivity;
+  return new AboutBundle(
+    new AboutActivityConfig({
+      route: about.route,
+      icon: about.icon,
+      title,
+      searchType: about.searchType,
+      searchTags: [],
+      leadingKind: about.leadingKind,
+      showBannerAd: false,
+      showInterstitialAd: false,
+      bannerAdKinds: [],
+      interstitialAdKinds: [],
+      publisherName: about.publisherName,
+      developerPageUrl: about.developerPageUrl,
+    }),
+  );
+}
+
+describe('a bundle’s screen', () => {
+  const config = buildAppConfig(new GeneratedAppConfig());
+  const withBundles = (bundles: AppConfig['activityBundles']) =>
+    new AppConfig({ ...(config as AppConfigFields), activityBundles: bundles });
+
+  it('shows the activity of the first configured bundle with its route', () => {
+    const configured = aboutBundle('Configured About');
+    const stray = aboutBundle('Stray About');
+    render(
+      <AppConfigContext value={withBundles([configured, aboutBundle('Second About')])}>
+        {stray.buildScreen()}
+      </AppConfigContext>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('Configured About');
+    expect(screen.getByRole('main', { name: 'About page' })).toBeInTheDocument();
+  });
+
+  it('falls back to its own activity when no configured bundle has its route', () => {
+    const stray = aboutBundle('Stray About');
+    render(<AppConfigContext value={withBundles([])}>{stray.buildScreen()}</AppConfigContext>);
+    expect(screen.getByRole('heading')).toHaveTextContent('Stray About');
+  });
+
+  it('rebuilds when a new configuration is provided', () => {
+    const stray = aboutBundle('Stray About');
+    const { rerender } = render(
+      <AppConfigContext value={withBundles([])}>{stray.buildScreen()}</AppConfigContext>,
+    );
+    rerender(
+      <AppConfigContext value={withBundles([aboutBundle('New About')])}>
+        {stray.buildScreen()}
+      </AppConfigContext>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('New About');
+  });
+
+  it('shows every configured activity’s title on its page', () => {
+    for (const bundle of config.activityBundles) {
+      const { unmount } = render(
+        <AppConfigContext value={config}>{bundle.buildScreen()}</AppConfigContext>,
+      );
+      expect(screen.getByRole('main', { name: bundle.activity.pageName })).toHaveTextContent(
+        bundle.activity.title,
+      );
+      unmount();
+    }
+  });
+});

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+import type { ThemeData } from './ThemeData';
+import type { ScriptCategory } from './Typography';
+
+/** The theme in effect, as looked up for the script category, and that category. */
+export interface ThemeContextValue {
+  readonly theme: ThemeData;
+  readonly scriptCategory: ScriptCategory;
+}
+
+/** Set by `ThemeScope`; empty outside every scope. */
+export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+
+/** The theme in effect here, every text slot complete; fails outside a `ThemeScope`. */
+export function useThemeData(): ThemeData {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('useThemeData must be used inside a ThemeScope');
+  return value.theme;
+}

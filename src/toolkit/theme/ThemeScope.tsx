@@ -1,0 +1,64 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { useContext, useMemo } from 'react';
+
+import { lookUpTheme } from './lookUpTheme';
+import { muiThemeFromThemeData } from './muiThemeFromThemeData';
+import { ThemeContext } from './ThemeContext';
+import { themeCssVariables } from './themeCssVariables';
+import type { ThemeData } from './ThemeData';
+import type { ScriptCategory } from './Typography';
+
+/** Props of `ThemeScope`. */
+export interface ThemeScopeProps {
+  /** The theme for everything inside. */
+  readonly theme: ThemeData;
+  /** The locale's script category; inherited from the enclosing scope, else English-like. */
+  readonly scriptCategory?: ScriptCategory;
+  /** Paint the scaffold background and fill the parent, as a page does. */
+  readonly paintBackground?: boolean;
+  /** Class of the wrapping element. */
+  readonly className?: string;
+  /** What the theme applies to. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * Applies a theme to its children: the MUI theme, the toolkit theme for `useThemeData`, and
+ * CSS custom properties for every colour and text slot on a wrapping element.
+ */
+export function ThemeScope({
+  theme,
+  scriptCategory,
+  paintBackground = false,
+  className,
+  children,
+}: ThemeScopeProps) {
+  const outer = useContext(ThemeContext);
+  const category = scriptCategory ?? outer?.scriptCategory ?? 'englishLike';
+  const looked = useMemo(() => lookUpTheme(theme, category), [theme, category]);
+  const mui = useMemo(() => muiThemeFromThemeData(looked), [looked]);
+  const style = useMemo(() => {
+    const base: CSSProperties = paintBackground
+      ? {
+          backgroundColor: 'var(--theme-scaffold-bg)',
+          color: 'var(--text-body-medium-color)',
+          width: '100%',
+          height: '100%',
+        }
+      : // Lays out as if absent, but still hands the custom properties down.
+        { display: 'contents' };
+    return { ...themeCssVariables(looked), ...base };
+  }, [looked, paintBackground]);
+  const context = useMemo(() => ({ theme: looked, scriptCategory: category }), [looked, category]);
+
+  return (
+    <ThemeContext.Provider value={context}>
+      <ThemeProvider theme={mui}>
+        <div className={className} data-theme-scope="" style={style}>
+          {children}
+        </div>
+      </ThemeProvider>
+    </ThemeContext.Provider>
+  );
+}

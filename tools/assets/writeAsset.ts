@@ -1,0 +1,26 @@
+import { createHash } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+
+import type { AssetJob } from './assetPlan';
+import { renderAsset } from './renderAsset';
+
+/** What the manifest keeps of one written asset. */
+export interface WrittenAsset {
+  readonly path: string;
+  readonly bytes: number;
+  readonly sha256: string;
+}
+
+/** Renders one asset and writes it under `outDir`. */
+export async function writeAsset(job: AssetJob, outDir: string): Promise<WrittenAsset> {
+  const data = await renderAsset(job);
+  const file = join(outDir, job.path);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, data);
+  return {
+    path: job.path,
+    bytes: data.length,
+    sha256: createHash('sha256').update(data).digest('hex'),
+  };
+}
