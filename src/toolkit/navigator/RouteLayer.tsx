@@ -1,0 +1,81 @@
+import { memo, useEffect, useRef } from 'react';
+
+import { RouteContext, useNavigator } from './NavigatorContext';
+import type { Route } from './Route';
+
+/** How a route's layer stands in the stack. */
+interface RouteLayerProps {
+  readonly route: Route;
+  /** Beneath the top page: kept mounted but not shown. */
+  readonly covered: boolean;
+  /** Not the top route: shown (under a dialog) or not, but out of reach of input. */
+  readonly inert: boolean;
+  /** Pushed after the navigator view appeared, so it plays the entry transition. */
+  readonly animate: boolean;
+}
+
+// The content is built once; moving the layer in the stack never redraws it.
+const RouteContent = memo(function RouteContent({ route }: { readonly route: Route }) {
+  return <>{route.build()}</>;
+});
+
+/** One route of the stack: a page, or a dialog-like route over its barrier. */
+export const RouteLayer = memo(function RouteLayer({
+  route,
+  covered,
+  inert,
+  animate,
+}: RouteLayerProps) {
+  const navigator = useNavigator();
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const isDialog = route.kind === 'dialog';
+
+  useEffect(() => {
+    // Take keyboard focus into a new dialog unless its content already took it.
+    const dialog = dialogRef.current;
+    if (dialog !== null && !dialog.contains(dialog.ownerDocument.activeElement)) dialog.focus();
+  }, []);
+
+  const classes = [
+    'app-navigator__layer',
+    `app-navigator__layer--${route.kind}`,
+    covered ? 'app-navigator__layer--covered' : '',
+    animate ? 'app-navigator__layer--enter' : '',
+  ].filter(Boolean);
+
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteContent route={route} />
+    </RouteContext.Provider>
+  );
+
+  return (
+    <div className={classes.join(' ')} inert={inert} data-route-name={route.name}>
+      {isDialog ? (
+        <>
+          <div
+            className="app-navigator__barrier"
+            style={{ background: route.barrierColor }}
+            data-testid="navigator-barrier"
+            // Only a pointer target: assistive technology closes dialogs with back instead.
+            aria-hidden
+            onClick={() => {
+              if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+            }}
+          />
+          <div
+            ref={dialogRef}
+            className={`app-navigator__dialog app-navigator__dialog--${route.placement}`}
+            role="dialog"
+            aria-modal="true"
+            tabIndex={-1}
+          >
+            {content}
+          </div>
+        </>
+      ) : (
+        content
+      )}
+    </div>
+  );
+});
