@@ -24,7 +24,7 @@ step typecheck npx tsc --noEmit -p tsconfig.json
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check . --log-level warn
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
-step build npx vite build --logLevel warn
+step build npx vite build --mode e2e --logLevel warn
 step e2e npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json \
   --outputFile.json="$results/e2e.json"
 

@@ -71,6 +71,16 @@ export const settings = {
   cloudAppId: setting('CLOUD_APP_ID', '1:482915736104:android:3f9a1c7e5b2d8f4a6c0e1b'),
   /** host:port of the local storage emulator; absent in production. */
   storageEmulatorHost: readEnv('VITE_STORAGE_EMULATOR_HOST'),
+  /**
+   * Host name the gallery looks up to prove the network answers again; also the address an
+   * online photo gets when its download address cannot be had (no image loads from it).
+   */
+  reachabilityHost: setting('REACHABILITY_HOST', 'connectivitycheck.gstatic.com'),
+  /**
+   * Address the browser requests in place of a host-name lookup; without it the lookup asks
+   * https://<reachabilityHost>/. Local runs point it at the app's own server.
+   */
+  reachabilityUrl: readEnv('VITE_REACHABILITY_URL'),
   /** The Android API level the device reports (so old-device behaviour can be tried). */
   androidSdkLevel: intSetting('ANDROID_SDK_LEVEL', 34),
 } as const;

@@ -1,8 +1,15 @@
 import { createFakeAnalytics, type FakeAnalytics } from './analytics/fake';
 import { createFakeCloudPlatform, type FakeCloudPlatform } from './cloudPlatform/fake';
+import { createFakeConnectivity, type FakeConnectivity } from './connectivity/fake';
 import { createFakeCrashReports, type FakeCrashReports } from './crashReports/fake';
+import { createFakeHistory, type FakeHistory } from './history/fake';
+import { createFakeImageCache, type FakeImageCache } from './imageCache/fake';
 import type { Platform } from './index';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
+import { createFakeShareSheet, type FakeShareSheet } from './shareSheet/fake';
+import { createFakeObjectStorage, type FakeObjectStorage } from './storage/fake';
+import { createFakeTempFiles, type FakeTempFiles } from './tempFiles/fake';
+import { createFakeWallpaper, type FakeWallpaper } from './wallpaper/fake';
 
 /** The platform made of fakes, each reachable with its test controls. */
 export interface FakePlatform extends Platform {
@@ -10,6 +17,13 @@ export interface FakePlatform extends Platform {
   readonly crashReports: FakeCrashReports;
   readonly cloudPlatform: FakeCloudPlatform;
   readonly analytics: FakeAnalytics;
+  readonly history: FakeHistory;
+  readonly storage: FakeObjectStorage;
+  readonly connectivity: FakeConnectivity;
+  readonly imageCache: FakeImageCache;
+  readonly tempFiles: FakeTempFiles;
+  readonly wallpaper: FakeWallpaper;
+  readonly shareSheet: FakeShareSheet;
 }
 
 /** Makes a platform of fresh fakes; pass a fake to script one of them. */
@@ -19,5 +33,12 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     crashReports: overrides.crashReports ?? createFakeCrashReports(),
     cloudPlatform: overrides.cloudPlatform ?? createFakeCloudPlatform(),
     analytics: overrides.analytics ?? createFakeAnalytics(),
+    history: overrides.history ?? createFakeHistory(),
+    storage: overrides.storage ?? createFakeObjectStorage(),
+    connectivity: overrides.connectivity ?? createFakeConnectivity(),
+    imageCache: overrides.imageCache ?? createFakeImageCache(),
+    tempFiles: overrides.tempFiles ?? createFakeTempFiles(),
+    wallpaper: overrides.wallpaper ?? createFakeWallpaper(),
+    shareSheet: overrides.shareSheet ?? createFakeShareSheet(),
   };
 }

@@ -1,0 +1,29 @@
+import { resolve } from 'node:path';
+
+import { settings } from '../../src/config/settings';
+import { startStorageEmulator, type StorageEmulator } from '../../tools/storageEmulator';
+
+/** Options of a test's storage emulator. */
+export interface TestStorageEmulatorOptions {
+  /** The folder served as "Online/"; the generated online photos (public/online) by default. */
+  readonly root?: string;
+  /** The bucket served; the app's bucket setting by default. */
+  readonly bucket?: string;
+  /** A fixed port, for a build whose emulator setting names it; a free port by default. */
+  readonly port?: number;
+}
+
+/**
+ * Starts the storage emulator on 127.0.0.1 for one test file; stop it with `close()`.
+ * Script it from Node with its methods, or from the page with POST `${url}/__control`.
+ */
+export function startTestStorageEmulator(
+  options: TestStorageEmulatorOptions = {},
+): Promise<StorageEmulator> {
+  return startStorageEmulator({
+    host: '127.0.0.1',
+    port: options.port ?? 0,
+    root: resolve(options.root ?? 'public/online'),
+    bucket: options.bucket ?? settings.storageBucket,
+  });
+}

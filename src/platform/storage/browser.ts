@@ -1,0 +1,72 @@
+import { getApp, initializeApp } from 'firebase/app';
+import {
+  connectStorageEmulator,
+  type FirebaseStorage,
+  getDownloadURL,
+  getStorage,
+  list,
+  ref,
+} from 'firebase/storage';
+
+import type { ObjectStorage, StorageApp } from './types';
+
+/** Options of the browser storage (the app's settings object serves as they are). */
+export interface BrowserStorageOptions {
+  /** "host:port" of the local storage emulator; absent: the real service. */
+  readonly storageEmulatorHost?: string | undefined;
+  /**
+   * How long the SDK keeps retrying a failed call. Short, so that the app's own time limits
+   * (20 s for a listing, 3 s for an address) decide rather than the SDK's two minutes.
+   */
+  readonly retryTimeMs?: number;
+}
+
+const defaultRetryTimeMs = 2000;
+
+/** Splits "host:port" (also "[::1]:port"); throws on anything else so a bad setting is loud. */
+export function parseEmulatorHost(value: string): { readonly host: string; readonly port: number } {
+  const match = /^(\[[^\]]+\]|[^:[\]]+):(\d{1,5})$/.exec(value.trim());
+  const port = Number(match?.[2]);
+  if (!match?.[1] || !(port > 0 && port < 65536))
+    throw new Error(`The storage emulator setting must be host:port, not "${value}"`);
+  return { host: match[1].replace(/^\[|\]$/g, ''), port };
+}
+
+/** Object storage on the Firebase JS SDK, connected to the emulator when one is set. */
+export function createBrowserStorage(options: BrowserStorageOptions = {}): ObjectStorage {
+  const emulator =
+    options.storageEmulatorHost === undefined
+      ? undefined
+      : parseEmulatorHost(options.storageEmulatorHost);
+  const prepared = new WeakSet<FirebaseStorage>();
+
+  // The SDK keeps one storage instance per app; set it up once, before its first request.
+  const storageOf = (app: StorageApp): FirebaseStorage => {
+    const storage = getStorage(getApp(app.name));
+    if (!prepared.has(storage)) {
+      prepared.add(storage);
+      if (emulator) connectStorageEmulator(storage, emulator.host, emulator.port);
+      storage.maxOperationRetryTime = options.retryTimeMs ?? defaultRetryTimeMs;
+      storage.maxUploadRetryTime = options.retryTimeMs ?? defaultRetryTimeMs;
+    }
+    return storage;
+  };
+
+  return {
+    getApp: (name) => getApp(name),
+    initializeApp: (appOptions, name) => initializeApp({ ...appOptions }, name),
+    storageFor: (app) => ({
+      list: async (folderPath, listOptions) => {
+        const result = await list(ref(storageOf(app), folderPath), {
+          maxResults: listOptions.maxResults,
+          pageToken: listOptions.pageToken,
+        });
+        return {
+          items: result.items.map((item) => item.fullPath),
+          ...(result.nextPageToken ? { nextPageToken: result.nextPageToken } : {}),
+        };
+      },
+      getDownloadUrl: (fullPath) => getDownloadURL(ref(storageOf(app), fullPath)),
+    }),
+  } satisfies ObjectStorage;
+}
