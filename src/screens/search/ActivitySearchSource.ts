@@ -1,0 +1,47 @@
+import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
+import { valueEquals } from '../../toolkit/equality';
+import { matchKeys } from './fuzzyMatcher';
+import { searchKey } from './searchKey';
+import { SearchResult } from './SearchResult';
+import type { SearchItemSource } from './SearchResultsCubit';
+
+/** What the search needs of an activity bundle. */
+export interface SearchableBundle {
+  readonly activity: AnyActivityConfig;
+}
+
+/** Finds activities by their search tags, over the bundles of the configuration in order. */
+export class ActivitySearchSource implements SearchItemSource {
+  constructor(readonly bundles: readonly SearchableBundle[]) {}
+
+  /** The activities whose key matches the query, best first, each once. */
+  searchItems(query: string): Promise<readonly SearchResult[]> {
+    // A failure of the search becomes a rejected answer, not a throw.
+    return new Promise((resolve) => {
+      resolve(this.#search(query));
+    });
+  }
+
+  #search(query: string): readonly SearchResult[] {
+    if (query === '') return [];
+    // Activities with identical tags share one key, and are found together.
+    const byKey = new Map<string, AnyActivityConfig[]>();
+    for (const { activity } of this.bundles) {
+      const key = searchKey(activity);
+      if (key === undefined) continue;
+      const sharing = byKey.get(key);
+      if (sharing === undefined) byKey.set(key, [activity]);
+      else sharing.push(activity);
+    }
+    if (byKey.size === 0) return [];
+
+    const keys = [...byKey.keys()];
+    const found: AnyActivityConfig[] = [];
+    for (const hit of matchKeys(query, keys)) {
+      for (const activity of byKey.get(keys[hit.index] ?? '') ?? []) {
+        if (!found.some((other) => valueEquals(other, activity))) found.push(activity);
+      }
+    }
+    return found.map((activity) => new SearchResult(activity));
+  }
+}
