@@ -1,12 +1,6 @@
 import { getApp, initializeApp } from 'firebase/app';
-import {
-  connectStorageEmulator,
-  type FirebaseStorage,
-  getDownloadURL,
-  getStorage,
-  list,
-  ref,
-} from 'firebase/storage';
+import type * as StorageSdk from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import type { ObjectStorage, StorageApp } from './types';
 
@@ -39,17 +33,21 @@ export function createBrowserStorage(options: BrowserStorageOptions = {}): Objec
       ? undefined
       : parseEmulatorHost(options.storageEmulatorHost);
   const prepared = new WeakSet<FirebaseStorage>();
+  // Only the online gallery needs the storage SDK: keep it out of the first page's bundle.
+  let sdkLoad: Promise<typeof StorageSdk> | undefined;
+  const sdk = () => (sdkLoad ??= import('firebase/storage'));
 
   // The SDK keeps one storage instance per app; set it up once, before its first request.
-  const storageOf = (app: StorageApp): FirebaseStorage => {
-    const storage = getStorage(getApp(app.name));
+  const storageOf = async (app: StorageApp) => {
+    const storageSdk = await sdk();
+    const storage = storageSdk.getStorage(getApp(app.name));
     if (!prepared.has(storage)) {
       prepared.add(storage);
-      if (emulator) connectStorageEmulator(storage, emulator.host, emulator.port);
+      if (emulator) storageSdk.connectStorageEmulator(storage, emulator.host, emulator.port);
       storage.maxOperationRetryTime = options.retryTimeMs ?? defaultRetryTimeMs;
       storage.maxUploadRetryTime = options.retryTimeMs ?? defaultRetryTimeMs;
     }
-    return storage;
+    return { storageSdk, storage };
   };
 
   return {
@@ -57,7 +55,8 @@ export function createBrowserStorage(options: BrowserStorageOptions = {}): Objec
     initializeApp: (appOptions, name) => initializeApp({ ...appOptions }, name),
     storageFor: (app) => ({
       list: async (folderPath, listOptions) => {
-        const result = await list(ref(storageOf(app), folderPath), {
+        const { storageSdk, storage } = await storageOf(app);
+        const result = await storageSdk.list(storageSdk.ref(storage, folderPath), {
           maxResults: listOptions.maxResults,
           pageToken: listOptions.pageToken,
         });
@@ -66,7 +65,10 @@ export function createBrowserStorage(options: BrowserStorageOptions = {}): Objec
           ...(result.nextPageToken ? { nextPageToken: result.nextPageToken } : {}),
         };
       },
-      getDownloadUrl: (fullPath) => getDownloadURL(ref(storageOf(app), fullPath)),
+      getDownloadUrl: async (fullPath) => {
+        const { storageSdk, storage } = await storageOf(app);
+        return storageSdk.getDownloadURL(storageSdk.ref(storage, fullPath));
+      },
     }),
   } satisfies ObjectStorage;
 }
