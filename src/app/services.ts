@@ -1,8 +1,11 @@
 import { createContext, useContext } from 'react';
 
+import { AdsServices } from '../ads/adsServices';
 import { FirebaseAnalyticsSink } from '../ads/FirebaseAnalyticsSink';
 import type { Platform } from '../platform';
+import { RatePrompt } from '../screens/ratePrompt/RatePrompt';
 import { NavigationManager } from '../shell/navigation/NavigationManager';
+import type { RatePromptStarter } from '../shell/root/ratePromptStarter';
 
 /**
  * The app's single instances, each made on first use. `main` makes one container per app
@@ -12,6 +15,8 @@ export class AppServices {
   readonly platform: Platform;
   #navigationManager: NavigationManager | undefined;
   #firebaseAnalyticsSink: FirebaseAnalyticsSink | undefined;
+  #ratePrompt: RatePrompt | undefined;
+  #ads: AdsServices | undefined;
 
   constructor(platform: Platform) {
     this.platform = platform;
@@ -19,7 +24,25 @@ export class AppServices {
 
   /** The navigation manager with its listeners. */
   get navigationManager(): NavigationManager {
-    return (this.#navigationManager ??= new NavigationManager());
+    return (this.#navigationManager ??= new NavigationManager({
+      analytics: this.platform.analytics,
+      crashReports: this.platform.crashReports,
+    }));
+  }
+
+  /** The app's rate prompt: started by the root, asked by every page frame. */
+  get ratePrompt(): RatePrompt {
+    return (this.#ratePrompt ??= new RatePrompt(this.platform));
+  }
+
+  /** What the root starts the rate prompt through. */
+  get ratePromptStarter(): RatePromptStarter {
+    return this.ratePrompt;
+  }
+
+  /** The ads', consent's and statistics' single instances. */
+  get ads(): AdsServices {
+    return (this.#ads ??= new AdsServices(this.platform.ads, this.platform.analytics));
   }
 
   /** The cloud platform's analytics sink. */

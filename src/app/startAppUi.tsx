@@ -1,3 +1,4 @@
+import { AdsScope } from '../ads/AdsScope';
 import type { AppConfig } from '../config/model/AppConfig';
 import type { AppStartupState } from '../config/model/AppStartupState';
 import { AppRoot } from '../shell/AppRoot';
@@ -28,7 +29,9 @@ export function startAppUi(
       overrides={[overrideWithValue(languageConfigProvider, languageConfigOverride(config))]}
     >
       <AppServicesContext value={services}>
-        <AppRoot config={config} startupState={startupState} />
+        <AdsScope ads={services.ads}>
+          <AppRoot config={config} startupState={startupState} />
+        </AdsScope>
       </AppServicesContext>
     </ProviderScope>,
   );

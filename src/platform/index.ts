@@ -1,4 +1,5 @@
 import { type Settings, settings as defaultSettings } from '../config/settings';
+import { type AdsPlatform, createBrowserAdsPlatform } from './adsPlatform';
 import { createBrowserAnalytics } from './analytics/browser';
 import type { AnalyticsService } from './analytics/types';
 import { createBrowserCloudPlatform } from './cloudPlatform/browser';
@@ -11,14 +12,22 @@ import { createBrowserHistory } from './history/browser';
 import type { HistoryPort } from './history/types';
 import { createBrowserImageCache } from './imageCache/browser';
 import type { ImageCache } from './imageCache/types';
+import { createBrowserLocales } from './locales/browser';
+import type { PreferredLocales } from './locales/types';
+import { createBrowserOrientation } from './orientation/browser';
+import type { ScreenOrientationPort } from './orientation/types';
 import { createBrowserPreferences } from './preferences/browser';
 import type { PreferencesStore } from './preferences/types';
+import { createBrowserPush } from './push/browser';
+import type { PushNotifications } from './push/types';
 import { createBrowserShareSheet } from './shareSheet/browser';
 import type { ShareSheet } from './shareSheet/types';
 import { createBrowserStorage } from './storage/browser';
 import type { ObjectStorage } from './storage/types';
 import { createBrowserTempFiles } from './tempFiles/browser';
 import type { TempFiles } from './tempFiles/types';
+import { createBrowserUrlLauncher } from './urlLauncher/browser';
+import type { UrlLauncher } from './urlLauncher/types';
 import { createBrowserWallpaper } from './wallpaper/browser';
 import type { WallpaperSetter } from './wallpaper/types';
 
@@ -35,6 +44,11 @@ export interface Platform {
   readonly tempFiles: TempFiles;
   readonly wallpaper: WallpaperSetter;
   readonly shareSheet: ShareSheet;
+  readonly push: PushNotifications;
+  readonly urlLauncher: UrlLauncher;
+  readonly orientation: ScreenOrientationPort;
+  readonly locales: PreferredLocales;
+  readonly ads: AdsPlatform;
 }
 
 /** The services of the browser the app runs in. */
@@ -52,5 +66,10 @@ export function createBrowserPlatform(settings: Settings = defaultSettings): Pla
     tempFiles,
     wallpaper: createBrowserWallpaper({ readFile: (path) => tempFiles.read(path) }),
     shareSheet: createBrowserShareSheet(),
+    push: createBrowserPush(),
+    urlLauncher: createBrowserUrlLauncher(),
+    orientation: createBrowserOrientation(),
+    locales: createBrowserLocales(),
+    ads: createBrowserAdsPlatform({ androidSdkLevel: settings.androidSdkLevel }),
   };
 }

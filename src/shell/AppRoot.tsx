@@ -1,9 +1,11 @@
-import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
 
+import { useAppServices } from '../app/services';
 import type { AppConfig } from '../config/model/AppConfig';
-import { AppConfigContext } from '../config/model/AppConfigContext';
 import type { AppStartupState } from '../config/model/AppStartupState';
-import { ThemeScope } from '../toolkit/theme/ThemeScope';
+import { AppRootState } from './root/AppRootState';
+import { buildAppRoot } from './root/buildAppRoot';
+import { initAppRoot } from './root/initAppRoot';
 
 /** Props of `AppRoot`. */
 export interface AppRootProps {
@@ -12,16 +14,16 @@ export interface AppRootProps {
   readonly startupState: AppStartupState;
 }
 
-/** The app's root view: provides the configuration and shows the base theme's page. */
+/**
+ * The app's root view, built once for the app's lifetime: it provides the configuration and
+ * the app-wide state holders, starts the rate prompt and the push client, and shows the
+ * navigator with every activity's page.
+ */
 export function AppRoot({ config }: AppRootProps) {
-  return (
-    <AppConfigContext value={config}>
-      <title>{config.appTitle}</title>
-      <ThemeScope theme={config.baseTheme} paintBackground>
-        <Typography variant="h6" component="h1" sx={{ p: 2 }}>
-          {config.appTitle}
-        </Typography>
-      </ThemeScope>
-    </AppConfigContext>
-  );
+  const services = useAppServices();
+  const [state] = useState(() => new AppRootState());
+  useEffect(() => {
+    initAppRoot(state, config, services);
+  }, [state, config, services]);
+  return buildAppRoot(state, config);
 }

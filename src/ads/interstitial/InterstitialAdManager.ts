@@ -24,9 +24,8 @@ export interface InterstitialAdManagerDeps {
   readonly writeLog?: (line: string) => void;
 }
 
-// The unit record types its ad loosely; this manager only ever stores interstitials there.
 function heldAd(unit: InterstitialAdUnit): InterstitialAd | undefined {
-  return unit.loadedAd as InterstitialAd | undefined;
+  return unit.loadedAd;
 }
 
 /**

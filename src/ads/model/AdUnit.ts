@@ -1,3 +1,6 @@
+import type { AdNetwork } from '../../platform/adNetwork/types';
+import { initializeAdMobWithTimeout } from '../initializeAdMobWithTimeout';
+
 /** Which kind of ad a unit serves. */
 export type AdUnitKind = 'interstitial' | 'banner' | 'native' | 'extra';
 
@@ -5,9 +8,12 @@ export type AdUnitKind = 'interstitial' | 'banner' | 'native' | 'extra';
 export abstract class AdUnit {
   /** The unit's kind, so that lists of mixed units can be told apart. */
   abstract readonly unitKind: AdUnitKind;
-}
 
-/** What an ad-unit record needs to know of the manager that runs it. */
-export interface AdUnitManager<U extends AdUnit> {
-  readonly units: readonly U[];
+  /**
+   * Starts the unit's ad network; true once it is ready for use. Every unit of this app
+   * belongs to the one network, whose start never fails (it answers true after its time-out).
+   */
+  initializeAdNetwork(network: AdNetwork): Promise<boolean> {
+    return initializeAdMobWithTimeout(network);
+  }
 }

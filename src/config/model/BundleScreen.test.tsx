@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { GeneratedAppConfig } from '../generated/GeneratedAppConfig';
@@ -7,6 +7,15 @@ import { AboutActivityConfig } from './AboutActivityConfig';
 import { AboutBundle } from './AboutBundle';
 import { AppConfig, type AppConfigFields } from './AppConfig';
 import { AppConfigContext } from './AppConfigContext';
+
+// The real pages need the whole shell; what is tested here is which activity reaches the page.
+vi.mock('./pageForBundle', () => ({
+  pageForBundle: (bundle: { activity: { title: string; pageName: string } }) => (
+    <main aria-label={bundle.activity.pageName}>
+      <h1>{bundle.activity.title}</h1>
+    </main>
+  ),
+}));
 
 function aboutBundle(title: string): AboutBundle {
   const about = new GeneratedAppConfig().aboutActivity;

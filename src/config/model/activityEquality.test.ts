@@ -152,7 +152,11 @@ describe('activity kinds', () => {
 
   it('copies a web-view record with a new page and actions, leaving the original unchanged', () => {
     const original = webView();
-    const action = { actionKind: 'share' };
+    const action = {
+      actionKind: 'share',
+      inlineView: null,
+      menuItem: { title: 'Share', height: 48, enabled: true, value: () => undefined },
+    };
     const copy = original.copyWith({
       pageUrl: 'assets/webview_error.html',
       appBarActions: [action],

@@ -1,5 +1,5 @@
-import { consolePrint } from '../../toolkit/diagnostics/consolePrint';
-import type { AdapterStatus, AdNetwork } from './types';
+import type { AdapterStatus, AdNetwork } from '../platform/adNetwork/types';
+import { consolePrint } from '../toolkit/diagnostics/consolePrint';
 
 /** How long the ads start waits for the network's initialisation. */
 export const adMobInitTimeoutMs = 3000;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakeAdNetwork } from './fake';
+import { createFakeAdNetwork } from '../platform/adNetwork/fake';
 import { initializeAdMobWithTimeout } from './initializeAdMobWithTimeout';
 
 const ready = { state: 'ready', description: 'Ready', latency: 1 } as const;

@@ -1,0 +1,48 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { AppServer } from './support/appServer';
+import { startAppServer } from './support/appServer';
+import { launchBrowser, openPhonePage } from './support/browser';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await server.close();
+});
+
+describe('opened push notifications in Chromium', () => {
+  it('opens the About page for a deep link, and back returns to the dashboard', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await page.goto(server.url);
+    const dashboard = page.locator('[data-route-name]').first();
+    await expect.poll(() => dashboard.isVisible(), { timeout: 15_000 }).toBe(true);
+    const dashboardRoute = await dashboard.getAttribute('data-route-name');
+
+    // The push stand-in's page hook plays the user opening a notification.
+    await page.waitForFunction(() => window.__tessalyPush !== undefined);
+    await page.evaluate(() => {
+      window.__tessalyPush?.deliverOpened({ additionalData: { path: 'velmoraV3://about' } });
+    });
+    const about = page.locator('[data-route-name="/about"]');
+    await expect.poll(() => about.isVisible()).toBe(true);
+    expect(await about.getByText('About', { exact: true }).first().isVisible()).toBe(true);
+    expect(await dashboard.isVisible()).toBe(false);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => about.count()).toBe(0);
+    expect(await dashboard.isVisible()).toBe(true);
+    expect(await page.locator('[data-route-name]').count()).toBe(1);
+    expect(await dashboard.getAttribute('data-route-name')).toBe(dashboardRoute);
+    expect(page.url()).toBe(server.url);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

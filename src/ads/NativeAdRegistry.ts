@@ -1,0 +1,7 @@
+import type { NativeAdUnit } from './model/NativeAdUnit';
+
+/** The native units the ads start registered; the dashboard's native-ad card picks from them. */
+export class NativeAdRegistry {
+  /** Only ever appended to. */
+  readonly units: NativeAdUnit[] = [];
+}

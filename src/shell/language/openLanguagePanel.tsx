@@ -1,0 +1,33 @@
+import { ProviderScope, type ScopeStore } from '../../app/providerScope';
+import { dialogRoute, type Navigator } from '../../toolkit/navigator';
+import type { ThemeData } from '../../toolkit/theme/ThemeData';
+import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { LanguagePanel } from './LanguagePanel';
+
+/** What opening the panel takes from the picker button's place. */
+export interface LanguagePanelContext {
+  /** The app's navigator, which draws the panel as a dialog route. */
+  readonly navigator: Navigator;
+  /** The provider container serving the button, so that the panel sees the page's providers. */
+  readonly store: ScopeStore;
+  /** The theme in effect at the button, which the panel keeps. */
+  readonly theme: ThemeData;
+  /** The picker button, measured when the panel is built. */
+  readonly anchor: HTMLElement;
+}
+
+/** Opens the language panel over the page and returns at once. */
+export function openLanguagePanel({ navigator, store, theme, anchor }: LanguagePanelContext): void {
+  void navigator.push(
+    dialogRoute(
+      () => (
+        <ProviderScope store={store}>
+          <ThemeScope theme={theme}>
+            <LanguagePanel anchor={anchor} />
+          </ThemeScope>
+        </ProviderScope>
+      ),
+      { placement: 'fill' },
+    ),
+  );
+}

@@ -1,0 +1,32 @@
+import { createContext, useContext, useEffect } from 'react';
+
+/** What the page frames need of the rate prompt: a check that may be run any number of times. */
+export interface RatePromptPort {
+  /** Shows the rate prompt when it is due; decides that by itself and never waits. */
+  showIfDue(): void;
+}
+
+/** The check used until the app provides the real rate prompt: it never shows anything. */
+export const noRatePrompt: RatePromptPort = Object.freeze({
+  showIfDue: () => undefined,
+});
+
+/** Provides the app's rate prompt to the page frames. */
+export const RatePromptContext = createContext<RatePromptPort>(noRatePrompt);
+
+/** The rate prompt the page frames ask after each of their builds. */
+export function useRatePrompt(): RatePromptPort {
+  return useContext(RatePromptContext);
+}
+
+/**
+ * Asks the rate prompt after every build of the calling page frame, once that build is on
+ * screen; each build asks once more, nothing merges the calls.
+ */
+export function useRatePromptAfterEveryBuild(): void {
+  const ratePrompt = useRatePrompt();
+  // No dependency list on purpose: the check belongs to every build, not to a change.
+  useEffect(() => {
+    ratePrompt.showIfDue();
+  });
+}

@@ -1,0 +1,24 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+
+import { Icon } from '../../toolkit/icons/Icon';
+import { useShareApp } from './useShareApp';
+
+/** The app bar's share button: shares the app's store page. */
+export function ShareAppButton() {
+  const share = useShareApp();
+  return (
+    <Tooltip title="Share">
+      <IconButton
+        aria-label="Share"
+        color="inherit"
+        onClick={() => {
+          // A failing share sheet is not caught here: it surfaces as an unhandled error.
+          void share();
+        }}
+      >
+        <Icon codePoint={0xe593} fontFamily="MaterialIcons" />
+      </IconButton>
+    </Tooltip>
+  );
+}
