@@ -31,8 +31,20 @@ export interface PhonePage {
 
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** The host of the builder statistics endpoint the built app pings (its default setting). */
+export const statsHost = 'stats.velmora.app';
+
+/** How a page starts: a first start shows the welcome notice and asks for ad consent. */
+export interface PhonePageOptions {
+  /** A user who dismissed the welcome notice and answered the consent form on an earlier run. */
+  readonly returningUser?: boolean;
+}
+
 /** Opens a fresh 400 × 800 phone-sized page. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  options: PhonePageOptions = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     deviceScaleFactor: 1,
@@ -47,6 +59,26 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
       await route.abort('internetdisconnected');
     },
   );
+  // The statistics endpoint answers as the builder platform does when tests don't script it.
+  await context.route(
+    (url) => url.hostname === statsHost,
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ isEnabled: true, interstitialDelay: 120000 }),
+      }),
+  );
+  if (options.returningUser) {
+    await context.addInitScript(() => {
+      localStorage.setItem(
+        'tessaly.pref.launchNoticeShown',
+        JSON.stringify({ t: 'bool', v: true }),
+      );
+      localStorage.setItem('IABTCF_TCString', 'TEST-CONSENT-STRING');
+      localStorage.setItem('IABTCF_TCString_savedMs', String(Date.now()));
+    });
+  }
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -1,3 +1,6 @@
+// The font service: the configured families, bundled with the app.
+import '../styles/fonts';
+
 import { createRoot } from 'react-dom/client';
 
 import { type InitializeAds, initializeAds as startAds } from '../ads/initializeAds';

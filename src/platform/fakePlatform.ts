@@ -1,4 +1,5 @@
 import { createFakeAnalytics, type FakeAnalytics } from './analytics/fake';
+import { createFakeAssetBundle, type FakeAssetBundle } from './assets/fake';
 import { createFakeCloudPlatform, type FakeCloudPlatform } from './cloudPlatform/fake';
 import { createFakeConnectivity, type FakeConnectivity } from './connectivity/fake';
 import { createFakeCrashReports, type FakeCrashReports } from './crashReports/fake';
@@ -15,6 +16,7 @@ import { createFakeObjectStorage, type FakeObjectStorage } from './storage/fake'
 import { createFakeTempFiles, type FakeTempFiles } from './tempFiles/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './urlLauncher/fake';
 import { createFakeWallpaper, type FakeWallpaper } from './wallpaper/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
 
 /** The platform made of fakes, each reachable with its test controls. */
 export interface FakePlatform extends Platform {
@@ -34,6 +36,8 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientation;
   readonly locales: FakeLocales;
   readonly ads: FakeAdsPlatform;
+  readonly webView: FakeWebView;
+  readonly assets: FakeAssetBundle;
 }
 
 /** Makes a platform of fresh fakes; pass a fake to script one of them. */
@@ -55,5 +59,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     orientation: overrides.orientation ?? createFakeOrientation(),
     locales: overrides.locales ?? createFakeLocales(),
     ads: overrides.ads ?? createFakeAdsPlatform(),
+    webView: overrides.webView ?? createFakeWebView(),
+    assets: overrides.assets ?? createFakeAssetBundle(),
   };
 }

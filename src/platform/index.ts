@@ -2,6 +2,8 @@ import { type Settings, settings as defaultSettings } from '../config/settings';
 import { type AdsPlatform, createBrowserAdsPlatform } from './adsPlatform';
 import { createBrowserAnalytics } from './analytics/browser';
 import type { AnalyticsService } from './analytics/types';
+import { createBrowserAssetBundle } from './assets/browser';
+import type { AssetBundle } from './assets/types';
 import { createBrowserCloudPlatform } from './cloudPlatform/browser';
 import type { CloudPlatform } from './cloudPlatform/types';
 import { createBrowserConnectivity } from './connectivity/browser';
@@ -30,6 +32,8 @@ import { createBrowserUrlLauncher } from './urlLauncher/browser';
 import type { UrlLauncher } from './urlLauncher/types';
 import { createBrowserWallpaper } from './wallpaper/browser';
 import type { WallpaperSetter } from './wallpaper/types';
+import { createBrowserWebView } from './webView/browser';
+import type { WebViewPort } from './webView/types';
 
 /** The device services the app reaches, one member per service. */
 export interface Platform {
@@ -49,6 +53,8 @@ export interface Platform {
   readonly orientation: ScreenOrientationPort;
   readonly locales: PreferredLocales;
   readonly ads: AdsPlatform;
+  readonly webView: WebViewPort;
+  readonly assets: AssetBundle;
 }
 
 /** The services of the browser the app runs in. */
@@ -71,5 +77,7 @@ export function createBrowserPlatform(settings: Settings = defaultSettings): Pla
     orientation: createBrowserOrientation(),
     locales: createBrowserLocales(),
     ads: createBrowserAdsPlatform({ androidSdkLevel: settings.androidSdkLevel }),
+    webView: createBrowserWebView(),
+    assets: createBrowserAssetBundle(),
   };
 }

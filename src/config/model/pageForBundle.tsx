@@ -1,10 +1,22 @@
-import { type ReactElement, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useState } from 'react';
 
 import { AboutPage } from '../../screens/about/AboutPage';
 import { PlaceholderPage } from '../../screens/placeholders/PlaceholderPage';
 import type { AboutActivityConfig } from './AboutActivityConfig';
 import type { AnyActivityBundle } from './AnyActivityBundle';
 import { ScrollController } from './ScrollController';
+
+// Galleries are not on the first page: their code loads when one opens.
+const GalleryPage = lazy(() =>
+  import('../../gallery/page/GalleryPage').then((module) => ({ default: module.GalleryPage })),
+);
+
+// The web view is not on the first page either.
+const WebViewActivityPage = lazy(() =>
+  import('../../screens/webView/WebViewActivityPage').then((module) => ({
+    default: module.WebViewActivityPage,
+  })),
+);
 
 /** The About page with a scroll controller of its own, made once per page. */
 function AboutBundlePage({ activity }: { readonly activity: AboutActivityConfig }) {
@@ -20,8 +32,16 @@ export function pageForBundle(bundle: AnyActivityBundle): ReactElement {
     case 'dashboard':
       return <PlaceholderPage activity={bundle.activity} />;
     case 'gallery':
-      return <PlaceholderPage activity={bundle.activity} />;
+      return (
+        <Suspense fallback={null}>
+          <GalleryPage activity={bundle.activity} />
+        </Suspense>
+      );
     case 'webView':
-      return <PlaceholderPage activity={bundle.activity} />;
+      return (
+        <Suspense fallback={null}>
+          <WebViewActivityPage activity={bundle.activity} />
+        </Suspense>
+      );
   }
 }

@@ -1,0 +1,120 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState } from 'react';
+
+import { Icon } from '../../toolkit/icons/Icon';
+import { useThemeData } from '../../toolkit/theme/ThemeContext';
+import type { PhotoItem } from '../model/PhotoItem';
+import { heroViewTransitionName, photoHeroTag } from '../photo/heroTag';
+import { useGalleryPorts } from './GalleryPorts';
+import { useNearViewport } from './useNearViewport';
+import { useTileImage } from './useTileImage';
+
+/** Props of `GalleryGridTile`. */
+export interface GalleryGridTileProps {
+  readonly index: number;
+  readonly item: PhotoItem;
+}
+
+/** The material "error" glyph. */
+const errorGlyph = 0xe237;
+
+/**
+ * The picture of a cell, cropped to fill the square: a spinner with the download's progress
+ * while it loads, the error icon when it cannot, and a fade from one to the other. Its hero tag
+ * (the index as text) is the one the photo page gives the same photo.
+ */
+export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
+  const tag = photoHeroTag(index);
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(ref);
+  const { imageCache } = useGalleryPorts();
+  const image = useTileImage(item.image, near, imageCache);
+  const [decoded, setDecoded] = useState<string | undefined>(undefined);
+  const [broken, setBroken] = useState<string | undefined>(undefined);
+  const theme = useThemeData();
+
+  const src = image.status === 'ready' ? image.src : undefined;
+  const failed = image.status === 'failed' || (src !== undefined && broken === src);
+  const shown = src !== undefined && decoded === src;
+  const progress = image.status === 'loading' ? image.progress : undefined;
+
+  return (
+    <div
+      ref={ref}
+      key={tag}
+      data-hero-tag={tag}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        viewTransitionName: heroViewTransitionName(tag),
+      }}
+    >
+      {src !== undefined && !failed && (
+        <img
+          src={src}
+          alt={item.title}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => {
+            setDecoded(src);
+          }}
+          onError={() => {
+            setBroken(src);
+          }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            display: 'block',
+            opacity: shown ? 1 : 0,
+            transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
+          }}
+        />
+      )}
+      {!failed && (
+        <div
+          aria-hidden={shown}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            opacity: shown ? 0 : 1,
+            transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
+          }}
+        >
+          <CircularProgress
+            thickness={4}
+            aria-label={`Loading ${item.title}`}
+            {...(progress === undefined
+              ? {}
+              : { variant: 'determinate' as const, value: progress * 100 })}
+          />
+        </div>
+      )}
+      {failed && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon
+            codePoint={errorGlyph}
+            fontFamily="MaterialIcons"
+            color={theme.errorColor}
+            label={`${item.title} could not be loaded`}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { PhotoItem } from '../../gallery/model/PhotoItem';
+import { dialogRoute, type Navigator } from '../../toolkit/navigator';
+import type { PagerPosition } from '../photo/pager/PagerPosition';
+import { sharePhoto, type SharePhotoPorts } from './sharePhoto';
+import { SharingDialog } from './SharingDialog';
+
+/** What the share button acts with: its navigator, the ports, and whether its page is shown. */
+export interface ShareContext {
+  readonly navigator: Navigator;
+  readonly ports: SharePhotoPorts;
+  readonly isShown: () => boolean;
+}
+
+/**
+ * The action of the share button: shows the sharing dialog, shares the photo whose page is
+ * nearest in the pager (the first one before the pager has a page), then closes the dialog.
+ */
+export async function onSharePressed(
+  items: readonly PhotoItem[],
+  pager: PagerPosition,
+  { navigator, ports, isShown }: ShareContext,
+): Promise<void> {
+  const dialog = dialogRoute(() => <SharingDialog />, { barrierDismissible: false });
+  void navigator.push(dialog);
+  const position = pager.page;
+  const index = position === undefined ? 0 : Math.round(position);
+  const photo = items[Math.min(Math.max(index, 0), items.length - 1)];
+  try {
+    if (photo !== undefined) await sharePhoto(ports, photo, isShown);
+  } finally {
+    // Only the dialog goes: should back have closed it already, the page beneath stays.
+    navigator.removeRoute(dialog);
+  }
+}

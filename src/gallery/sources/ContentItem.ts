@@ -1,0 +1,4 @@
+/** An item of a content source. */
+export interface ContentItem {
+  readonly name: string;
+}

@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useAppServices } from '../../app/services';
+import { webViewErrorPageMarker, webViewErrorPagePath } from '../../config/generated/assetPaths';
+import { useAppConfig } from '../../config/model/AppConfigContext';
+import type { WebViewActivityConfig } from '../../config/model/WebViewActivityConfig';
+import type { WebViewController } from '../../platform/webView/types';
+import { useOwnedCubit } from '../../shell/appBar/useOwnedCubit';
+import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
+import { launchExternalUrl } from '../../shell/links/launchExternalUrl';
+import { developerLog } from '../../toolkit/diagnostics/developerLog';
+import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
+import { onWebViewBack } from './onWebViewBack';
+import { openBundledPage } from './openBundledPage';
+import { pushWebViewPage } from './pushWebViewPage';
+import { routeWebViewLink, type WebViewLinkContext } from './routeWebViewLink';
+import { WebViewCubit } from './WebViewCubit';
+import { WebViewCubitContext } from './WebViewCubitContext';
+import { useWebViewPort } from './WebViewPortContext';
+import { webViewSettings } from './webViewSettings';
+
+/** Props of `WebViewActivityPage`. */
+export interface WebViewActivityPageProps {
+  readonly activity: WebViewActivityConfig;
+}
+
+/**
+ * The screen of a custom-page activity: its HTML page from the app's assets in a web view,
+ * inside the page frame. The page decides where each link goes, shows the error page when a
+ * page fails to load, reloads on a pull down, and turns back into a step back in the web
+ * history while there is one.
+ */
+export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
+  const config = useAppConfig();
+  const services = useAppServices();
+  const navigator = useNavigator();
+  const port = useWebViewPort();
+  const cubit = useOwnedCubit(
+    () => new WebViewCubit({ path: webViewErrorPagePath, marker: webViewErrorPageMarker }),
+  );
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The frame gets a configuration of its own whose action list is a fresh copy.
+  const framed = useMemo(
+    () => activity.copyWith({ appBarActions: [...activity.appBarActions] }),
+    [activity],
+  );
+
+  // A back interceptor answers true when it handled the press, the opposite of leaving.
+  useBackInterceptor(async () => !(await onWebViewBack(cubit.controller, webViewErrorPageMarker)));
+
+  const links: WebViewLinkContext = {
+    activity,
+    bundles: () => config.activityBundles,
+    openBundledPage: (route, path, target) =>
+      openBundledPage(route, path, target, {
+        readAssetText: (assetPath) => port.readAssetText(assetPath),
+        pushPage: (configuration) => {
+          pushWebViewPage(configuration, navigator);
+        },
+        isMounted: () => mounted.current,
+        errorPagePath: webViewErrorPagePath,
+      }),
+    openActivity: (target) => services.navigationManager.openActivity(target, navigator),
+    isAssetUrl: (url) => port.isAssetUrl(url),
+    launchExternalUrl: (url) => launchExternalUrl(url, services.platform.urlLauncher),
+    log: developerLog,
+  };
+
+  const View = port.View;
+  const body = (
+    <div data-testid="web-view-body" style={{ width: '100%', height: '100%' }}>
+      <View
+        initialFile={activity.pageUrl}
+        settings={webViewSettings}
+        pullToRefresh={cubit.refreshController}
+        onCreated={(controller) => {
+          cubit.attachWebViewController(controller);
+        }}
+        onLoadStop={() => {
+          void cubit.markWebViewLoaded();
+        }}
+        onLoadError={(controller: WebViewController, url: string) => {
+          cubit.onWebViewLoadError(controller, url);
+        }}
+        onProgressChanged={(_controller, progress) => {
+          void cubit.onWebViewProgress(progress);
+        }}
+        shouldOverrideUrlLoading={(url) => routeWebViewLink(url, links)}
+      />
+    </div>
+  );
+
+  return (
+    <WebViewCubitContext value={cubit}>
+      <ActivityScaffold activity={framed} body={body} />
+    </WebViewCubitContext>
+  );
+}
