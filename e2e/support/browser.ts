@@ -38,6 +38,11 @@ export const statsHost = 'stats.velmora.app';
 export interface PhonePageOptions {
   /** A user who dismissed the welcome notice and answered the consent form on an earlier run. */
   readonly returningUser?: boolean;
+  /**
+   * Whether the statistics endpoint lets interstitials show. Off by default, so that an ad
+   * drawn at a random move does not cover the flow a test is about.
+   */
+  readonly interstitials?: boolean;
 }
 
 /** Opens a fresh 400 × 800 phone-sized page. */
@@ -59,14 +64,17 @@ export async function openPhonePage(
       await route.abort('internetdisconnected');
     },
   );
-  // The statistics endpoint answers as the builder platform does when tests don't script it.
+  // The statistics endpoint answers as the builder platform does when a test doesn't script it.
   await context.route(
     (url) => url.hostname === statsHost,
     (route) =>
       route.fulfill({
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({ isEnabled: true, interstitialDelay: 120000 }),
+        body: JSON.stringify({
+          isEnabled: options.interstitials ?? false,
+          interstitialDelay: 120000,
+        }),
       }),
   );
   if (options.returningUser) {

@@ -1,10 +1,14 @@
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 
-import { AboutPage } from '../../screens/about/AboutPage';
-import { PlaceholderPage } from '../../screens/placeholders/PlaceholderPage';
+import { DashboardActivityPage } from '../../screens/dashboard/DashboardActivityPage';
 import type { AboutActivityConfig } from './AboutActivityConfig';
 import type { AnyActivityBundle } from './AnyActivityBundle';
 import { ScrollController } from './ScrollController';
+
+// The About page is reached only by a link, so its code loads when it opens.
+const AboutPage = lazy(() =>
+  import('../../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
+);
 
 // Galleries are not on the first page: their code loads when one opens.
 const GalleryPage = lazy(() =>
@@ -21,7 +25,11 @@ const WebViewActivityPage = lazy(() =>
 /** The About page with a scroll controller of its own, made once per page. */
 function AboutBundlePage({ activity }: { readonly activity: AboutActivityConfig }) {
   const [scrollController] = useState(() => new ScrollController());
-  return <AboutPage activity={activity} scrollController={scrollController} />;
+  return (
+    <Suspense fallback={null}>
+      <AboutPage activity={activity} scrollController={scrollController} />
+    </Suspense>
+  );
 }
 
 /** The page each bundle kind shows, given that bundle's activity. */
@@ -30,7 +38,7 @@ export function pageForBundle(bundle: AnyActivityBundle): ReactElement {
     case 'about':
       return <AboutBundlePage activity={bundle.activity} />;
     case 'dashboard':
-      return <PlaceholderPage activity={bundle.activity} />;
+      return <DashboardActivityPage activity={bundle.activity} />;
     case 'gallery':
       return (
         <Suspense fallback={null}>

@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { AppServicesContext } from '../../app/services';
-import { createBrowserAssetBundle } from '../../platform/assets/browser';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { ImageCache } from '../../platform/imageCache/types';
 import type { Platform } from '../../platform/index';
@@ -21,12 +20,10 @@ export interface PhotoPorts {
 /** Provides the photo page's services; without it they come from the app's platform. */
 export const PhotoPortsContext = createContext<PhotoPorts | undefined>(undefined);
 
-let browserAssets: AssetBundle | undefined;
-
-/** The photo page's services taken from the platform; the assets from the page's own bundle. */
-export function photoPortsOf(platform: Platform & { readonly assets?: AssetBundle }): PhotoPorts {
+/** The photo page's services taken from the platform. */
+export function photoPortsOf(platform: Platform): PhotoPorts {
   return {
-    assets: platform.assets ?? (browserAssets ??= createBrowserAssetBundle()),
+    assets: platform.assets,
     imageCache: platform.imageCache,
     tempFiles: platform.tempFiles,
     wallpaper: platform.wallpaper,

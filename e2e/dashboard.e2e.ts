@@ -1,0 +1,166 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { AppServer } from './support/appServer';
+import { startAppServer } from './support/appServer';
+import { launchBrowser, openPhonePage } from './support/browser';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await server.close();
+});
+
+/**
+ * The errors this page is answerable for: requests to other hosts are kept from leaving the
+ * machine on purpose, and the browser reports each as a failed resource.
+ */
+function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+}
+
+/** Opens the app and waits for the dashboard's grid. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto(server.url);
+  await expect
+    .poll(() => page.getByTestId('dashboard-components').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+}
+
+/** Kind and box of each of the dashboard's grid items, top to bottom. */
+function gridItems(page: Page) {
+  return page.getByTestId('dashboard-components').evaluate((grid) =>
+    Array.from(grid.children).map((cell) => {
+      const item = cell.firstElementChild as HTMLElement;
+      const box = cell.getBoundingClientRect();
+      const heading = item.querySelector('[data-testid="title-group"] > span')?.textContent;
+      return {
+        kind: item.dataset.component,
+        heading: heading ?? undefined,
+        top: box.top,
+        width: box.width,
+        height: box.height,
+      };
+    }),
+  );
+}
+
+describe('dashboard in Chromium at 400 × 800', () => {
+  it('shows the ten components in order with the carousel and cards at their sizes', async () => {
+    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
+    await openDashboard(page);
+    const items = await gridItems(page);
+    expect(items.map((item) => item.heading ?? item.kind)).toEqual([
+      'Tessaly Wallpapers Offline',
+      'carouselGroup',
+      'Tessaly Wallpapers Online',
+      'activityCard',
+      'About Us',
+      'activityCard',
+      'Rate Us & Share App!',
+      'linkCard',
+      'Sponsored Link:',
+      'nativeAdCard',
+    ]);
+    // Items follow each other without gaps.
+    for (let index = 1; index < items.length; index++) {
+      const previous = items[index - 1];
+      const item = items[index];
+      if (previous === undefined || item === undefined) continue;
+      expect(item.top).toBeCloseTo(previous.top + previous.height, 1);
+    }
+    // Every card is a 400 × 400 square with its 8-pixel margin inside.
+    for (const card of items.filter(
+      (item) => item.kind !== 'titleGroup' && item.kind !== 'carouselGroup',
+    )) {
+      expect([card.width, card.height]).toEqual([400, 400]);
+    }
+    const onlineCard = await page
+      .getByRole('button', { name: /^Online Wallpaper Pack/ })
+      .boundingBox();
+    expect(onlineCard).toMatchObject({ x: 8, width: 384, height: 384 });
+
+    // The carousel strip is 400 × 0.94 / 2 = 188 high; each card 2 × 188 = 376 wide.
+    const carousel = items.find((item) => item.kind === 'carouselGroup');
+    expect(carousel?.height).toBe(188);
+    const cards = await page
+      .getByTestId('carousel')
+      .locator('[data-grid-cell]')
+      .evaluateAll((cells) =>
+        cells.map((cell) => {
+          const box = cell.getBoundingClientRect();
+          return { left: box.left, width: box.width, height: box.height };
+        }),
+      );
+    expect(cards).toEqual([
+      { left: 0, width: 376, height: 188 },
+      { left: 376, width: 376, height: 188 },
+      { left: 752, width: 376, height: 188 },
+      { left: 1128, width: 376, height: 188 },
+    ]);
+    // The app bar stands at 64 over the grid's start.
+    const header = await page.getByTestId('dashboard-header').boundingBox();
+    expect(header).toMatchObject({ y: 0, height: 64 });
+    expect(items[0]?.top).toBe(64);
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a card’s page, comes back on back, and opens the privacy page from the bottom bar', async () => {
+    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
+    await openDashboard(page);
+    await page.getByRole('button', { name: /^About Us/ }).click();
+    await expect
+      .poll(() => page.locator('main[data-route="/custompage_1694191949_9f231a4647"]').count(), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect
+      .poll(() => page.locator('main[data-route="/custompage_1694191949_9f231a4647"]').count(), {
+        timeout: 10_000,
+      })
+      .toBe(0);
+    expect(await page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
+
+    // The bottom bar's "About App" opens the privacy page, not the About activity.
+    await page.getByRole('button', { name: 'About App' }).click();
+    await expect
+      .poll(() => page.locator('main[data-route="/custompage_1690466189_cffe75353a"]').count(), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('hides the app bar as the components scroll and keeps it unpinned', async () => {
+    const { page, context } = await openPhonePage(browser, { returningUser: true });
+    await openDashboard(page);
+    const scroller = page.getByTestId('dashboard-scroller');
+    await scroller.evaluate((element) => {
+      element.scrollTop = 36;
+    });
+    await expect
+      .poll(async () => (await page.getByTestId('dashboard-header').boundingBox())?.y)
+      .toBe(-28);
+    const opacity = await page
+      .getByTestId('dashboard-toolbar')
+      .evaluate((toolbar) => getComputedStyle(toolbar).opacity);
+    expect(Number(opacity)).toBeCloseTo(0.5, 2);
+    await scroller.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await expect
+      .poll(async () => (await page.getByTestId('dashboard-header').boundingBox())?.height)
+      .toBe(64);
+    await context.close();
+  });
+});

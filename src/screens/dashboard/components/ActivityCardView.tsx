@@ -1,0 +1,19 @@
+import { useAppServices } from '../../../app/services';
+import type { ActivityCard } from '../../../config/model/ActivityCard';
+import { useNavigator } from '../../../toolkit/navigator';
+import { openCardActivity } from './cardTaps';
+import { DashboardCardView } from './DashboardCardView';
+
+/** An activity card: a tap opens the card's activity. */
+export function ActivityCardView({ card }: { readonly card: ActivityCard }) {
+  const { navigationManager } = useAppServices();
+  const navigator = useNavigator();
+  return (
+    <DashboardCardView
+      card={card}
+      onTap={() => {
+        openCardActivity(card, navigationManager, navigator);
+      }}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { useAppConfig } from '../../../config/model/AppConfigContext';
+import type { CarouselGroupComponent } from '../../../config/model/CarouselGroupComponent';
+import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
+import { useMeasuredSize } from '../../../toolkit/staggeredGrid/useMeasuredSize';
+import { carouselStripHeight } from './carouselGeometry';
+import { DashboardComponentView } from './DashboardComponentView';
+import { identityKey } from './identityKey';
+import { resolveLayoutLinks } from './resolveLayoutLink';
+
+/**
+ * The horizontal carousel: a strip width × 0.94 / 2 high holding one row of its cards, each
+ * two strip-heights long, so one card fills 94 % of the width and the next one peeks in.
+ */
+export function CarouselGroupView({ group }: { readonly group: CarouselGroupComponent }) {
+  const config = useAppConfig();
+  // Resolved once for the life of this view, as the carousel's own state.
+  const [cards] = useState(() => resolveLayoutLinks(group.links, config));
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const { width } = useMeasuredSize(element);
+  const height = carouselStripHeight(width, group.viewportFraction);
+  const items = cards.map((card) => ({
+    key: identityKey(card),
+    span: card.cell,
+    child: <DashboardComponentView component={card} />,
+  }));
+  return (
+    <div
+      ref={setElement}
+      data-testid="carousel"
+      style={{
+        width: '100%',
+        height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        display: 'flex',
+      }}
+    >
+      <StaggeredGrid
+        crossAxisCount={1}
+        direction="horizontal"
+        crossAxisExtent={height}
+        items={items}
+      />
+    </div>
+  );
+}
