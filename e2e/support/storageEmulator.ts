@@ -5,7 +5,7 @@ import { startStorageEmulator, type StorageEmulator } from '../../tools/storageE
 
 /** Options of a test's storage emulator. */
 export interface TestStorageEmulatorOptions {
-  /** The folder served as "Online/"; the generated online photos (public/online) by default. */
+  /** The folder served as "Online/"; the generated online photos (public/online/Online) by default. */
   readonly root?: string;
   /** The bucket served; the app's bucket setting by default. */
   readonly bucket?: string;
@@ -23,7 +23,7 @@ export function startTestStorageEmulator(
   return startStorageEmulator({
     host: '127.0.0.1',
     port: options.port ?? 0,
-    root: resolve(options.root ?? 'public/online'),
+    root: resolve(options.root ?? 'public/online/Online'),
     bucket: options.bucket ?? settings.storageBucket,
   });
 }

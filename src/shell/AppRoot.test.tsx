@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { AppServices, AppServicesContext } from '../app/services';
@@ -79,7 +79,10 @@ describe('AppRoot', () => {
       await platform.history.settle();
     });
     expect(routeLayers()).toEqual([dashboardRoute, '/about']);
-    expect(topLayer()).toHaveTextContent('About');
+    // The About page's code loads when it first opens.
+    await waitFor(() => {
+      expect(topLayer()).toHaveTextContent('About');
+    });
 
     await act(async () => {
       platform.history.pressBack();
