@@ -58,11 +58,11 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{ts,js}'],
+    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{ts,js}', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.js'],
+    files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
 );
