@@ -1,48 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import { useAdsServices } from '../AdsServicesContext';
-import type { AdPresentation } from './AdPresentations';
-import { ConsentChoiceDialog } from './ConsentChoiceDialog';
-import { InterstitialAdScreen } from './InterstitialAdScreen';
 
-function PresentationView({ presentation }: { readonly presentation: AdPresentation }) {
-  switch (presentation.kind) {
-    case 'interstitial':
-      return (
-        <InterstitialAdScreen
-          ad={presentation.ad}
-          onClose={() => {
-            presentation.close();
-          }}
-        />
-      );
-    case 'consentForm':
-      // The stand-in consent service's form; the real one is the service's own.
-      return (
-        <ConsentChoiceDialog
-          title="Ad consent (test form)"
-          message="May this app's test ad network use your data to personalise the ads it shows?"
-          acceptLabel="Consent"
-          declineLabel="Do not consent"
-          onAnswer={(consented) => {
-            presentation.answer(consented);
-          }}
-        />
-      );
-    case 'gdprDialog':
-      return (
-        <ConsentChoiceDialog
-          title="GDPR consent (test dialog)"
-          message="Do you agree that this app's test ad network processes your data for ads?"
-          acceptLabel="Accept"
-          declineLabel="Decline"
-          onAnswer={(consented) => {
-            presentation.answer(consented);
-          }}
-        />
-      );
-  }
-}
+// The full-screen views load only when the ad services first ask for one.
+const AdPresentationView = lazy(() =>
+  import('./AdPresentationView').then((module) => ({ default: module.AdPresentationView })),
+);
 
 /**
  * Draws what the ad network and the consent services want on screen: a full-screen
@@ -56,5 +19,9 @@ export function AdPresentersHost() {
     () => presentations.active,
   );
   if (active === undefined) return null;
-  return <PresentationView presentation={active} />;
+  return (
+    <Suspense fallback={null}>
+      <AdPresentationView presentation={active} />
+    </Suspense>
+  );
 }

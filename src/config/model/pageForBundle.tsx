@@ -1,14 +1,10 @@
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 
+import { AboutPage } from '../../screens/about/AboutPage';
 import { DashboardActivityPage } from '../../screens/dashboard/DashboardActivityPage';
 import type { AboutActivityConfig } from './AboutActivityConfig';
 import type { AnyActivityBundle } from './AnyActivityBundle';
 import { ScrollController } from './ScrollController';
-
-// The About page is reached only by a link, so its code loads when it opens.
-const AboutPage = lazy(() =>
-  import('../../screens/about/AboutPage').then((module) => ({ default: module.AboutPage })),
-);
 
 // Galleries are not on the first page: their code loads when one opens.
 const GalleryPage = lazy(() =>
@@ -25,11 +21,7 @@ const WebViewActivityPage = lazy(() =>
 /** The About page with a scroll controller of its own, made once per page. */
 function AboutBundlePage({ activity }: { readonly activity: AboutActivityConfig }) {
   const [scrollController] = useState(() => new ScrollController());
-  return (
-    <Suspense fallback={null}>
-      <AboutPage activity={activity} scrollController={scrollController} />
-    </Suspense>
-  );
+  return <AboutPage activity={activity} scrollController={scrollController} />;
 }
 
 /** The page each bundle kind shows, given that bundle's activity. */

@@ -73,3 +73,30 @@ describe('browser crash reports', () => {
     });
   });
 });
+
+describe('browser crash reports, what later errors carry', () => {
+  it('reports an uncaught error with its cause and the navigation so far', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { reports, lines } = await setUp();
+    reports.recordNavigation({ action: 'push', from: '/', to: '/about' });
+    const error = new Error('late failure', { cause: new TypeError('root cause') });
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    await Sentry.flush(2000);
+
+    const [event] = eventsIn(lines);
+    expect(event).toMatchObject({
+      exception: {
+        values: [
+          { type: 'TypeError', value: 'root cause' },
+          { value: 'late failure', mechanism: { handled: false } },
+        ],
+      },
+      breadcrumbs: [
+        {
+          category: 'navigation',
+          data: { state: 'push', from: '/', to: '/about' },
+        },
+      ],
+    });
+  });
+});

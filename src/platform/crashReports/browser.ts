@@ -26,6 +26,23 @@ function makeLogTransport(writeLog: (line: string) => void) {
     });
 }
 
+/**
+ * The SDK's default integrations the app relies on: uncaught errors and rejections, error
+ * causes, repeated-event and known-noise filtering, page and locale context, and release
+ * health sessions. Navigation breadcrumbs are recorded by the app itself.
+ */
+function crashReportIntegrations() {
+  return [
+    Sentry.eventFiltersIntegration(),
+    Sentry.globalHandlersIntegration(),
+    Sentry.linkedErrorsIntegration(),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+    Sentry.cultureContextIntegration(),
+    Sentry.browserSessionIntegration(),
+  ];
+}
+
 /** The crash reporter on the Sentry browser SDK. */
 export function createBrowserCrashReports(options: BrowserCrashReportsOptions): CrashReports {
   return {
@@ -38,7 +55,9 @@ export function createBrowserCrashReports(options: BrowserCrashReportsOptions): 
       };
       configureOptions(chosen);
       const appBeforeSend = chosen.beforeSend;
-      Sentry.init({
+      // A client of its own, rather than `init`, keeps the integrations the app does not use
+      // out of the bundle: `init` refers to every default one.
+      const client = new Sentry.BrowserClient({
         dsn: chosen.dsn,
         release: chosen.release,
         sampleRate: chosen.sampleRate,
@@ -47,10 +66,15 @@ export function createBrowserCrashReports(options: BrowserCrashReportsOptions): 
           : {
               beforeSend: (event, hint) => appBeforeSend(event, crashHintFromData(hint.data)),
             }),
-        ...(options.delivery === 'log'
-          ? { transport: makeLogTransport(options.writeLog ?? developerLog) }
-          : {}),
+        transport:
+          options.delivery === 'log'
+            ? makeLogTransport(options.writeLog ?? developerLog)
+            : Sentry.makeFetchTransport,
+        stackParser: Sentry.defaultStackParser,
+        integrations: crashReportIntegrations(),
       });
+      Sentry.setCurrentClient(client);
+      client.init();
       // The SDK's global handlers report every later uncaught error and rejection; this
       // guard covers what the runner throws before returning.
       try {

@@ -1,6 +1,7 @@
 import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
 import { valueEquals } from '../../toolkit/equality';
-import { matchKeys } from './fuzzyMatcher';
+import type { matchKeys } from './fuzzyMatcher';
+import { loadFuzzyMatcher } from './loadFuzzyMatcher';
 import { searchKey } from './searchKey';
 import { SearchResult } from './SearchResult';
 import type { SearchItemSource } from './SearchResultsCubit';
@@ -15,15 +16,14 @@ export class ActivitySearchSource implements SearchItemSource {
   constructor(readonly bundles: readonly SearchableBundle[]) {}
 
   /** The activities whose key matches the query, best first, each once. */
-  searchItems(query: string): Promise<readonly SearchResult[]> {
-    // A failure of the search becomes a rejected answer, not a throw.
-    return new Promise((resolve) => {
-      resolve(this.#search(query));
-    });
+  async searchItems(query: string): Promise<readonly SearchResult[]> {
+    // The matcher loads with the first search; a failure becomes a rejected answer.
+    if (query === '') return [];
+    const matcher = await loadFuzzyMatcher();
+    return this.#search(query, matcher.matchKeys);
   }
 
-  #search(query: string): readonly SearchResult[] {
-    if (query === '') return [];
+  #search(query: string, match: typeof matchKeys): readonly SearchResult[] {
     // Activities with identical tags share one key, and are found together.
     const byKey = new Map<string, AnyActivityConfig[]>();
     for (const { activity } of this.bundles) {
@@ -37,7 +37,7 @@ export class ActivitySearchSource implements SearchItemSource {
 
     const keys = [...byKey.keys()];
     const found: AnyActivityConfig[] = [];
-    for (const hit of matchKeys(query, keys)) {
+    for (const hit of match(query, keys)) {
       for (const activity of byKey.get(keys[hit.index] ?? '') ?? []) {
         if (!found.some((other) => valueEquals(other, activity))) found.push(activity);
       }

@@ -1,18 +1,13 @@
-import LinearProgress from '@mui/material/LinearProgress';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, Suspense } from 'react';
 
 import { useCubitState } from '../../toolkit/state/hooks';
+import { LazyDashboardResultList } from './lazySearchResultLists';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
-import { searchListStyle } from './searchListStyle';
 import { SearchMessage, searchTexts } from './SearchMessage';
 import { useSearchResultsCubit } from './SearchResultsCubitProvider';
 import { SearchResultsError } from './SearchResultsState';
 import type { SearchResultsViewProps } from './SearchResultsView';
-import { SearchResultTile } from './SearchResultTile';
 import { SearchSpinner } from './SearchSpinner';
-
-/** Height of every row of the dashboard's results list. */
-const rowExtent = 80;
 
 /** Props of {@link DashboardSearchResultsView}. */
 export interface DashboardSearchResultsViewProps extends SearchResultsViewProps {
@@ -34,29 +29,14 @@ export function DashboardSearchResultsView({
     content = <SearchSpinner />;
   } else if (state.results.length > 0) {
     content = (
-      <ul
-        style={{
-          ...searchListStyle,
-          position: 'absolute',
-          inset: 0,
-          padding: `${headerOverlap}px 0 0`,
-          overflowX: 'hidden',
-        }}
-      >
-        {state.loading && (
-          <li style={{ height: rowExtent }}>
-            <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
-          </li>
-        )}
-        {state.results.map((hit) => (
-          <SearchResultTile
-            key={hit.activity.route}
-            hit={hit}
-            onOpenActivity={onOpenActivity}
-            extent={rowExtent}
-          />
-        ))}
-      </ul>
+      <Suspense fallback={<SearchSpinner />}>
+        <LazyDashboardResultList
+          results={state.results}
+          loading={state.loading}
+          onOpenActivity={onOpenActivity}
+          headerOverlap={headerOverlap}
+        />
+      </Suspense>
     );
   } else {
     content = <SearchMessage text={searchTexts.noMatches} passThrough />;

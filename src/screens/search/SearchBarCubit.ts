@@ -1,5 +1,7 @@
 import { EventCubit } from '../../toolkit/state/EventCubit';
 import { FocusNode } from './FocusNode';
+import { loadSearchResultLists } from './lazySearchResultLists';
+import { loadFuzzyMatcher } from './loadFuzzyMatcher';
 import { SearchBarActive, SearchBarIdle, type SearchBarState } from './SearchBarState';
 import { SearchClosed, type SearchEvent, SearchOpened } from './SearchEvent';
 
@@ -17,6 +19,10 @@ export class SearchBarCubit extends EventCubit<SearchEvent, SearchBarState> {
   protected onSearchEvent(event: SearchEvent): void {
     const focusNode = this.state.focusNode;
     if (event instanceof SearchOpened) {
+      // The matcher and the hits' views load while the query is typed; should they fail, the
+      // search tries again.
+      void loadFuzzyMatcher().catch(() => undefined);
+      void loadSearchResultLists().catch(() => undefined);
       this.emit(new SearchBarActive(focusNode));
       focusNode.requestFocus();
     } else if (event instanceof SearchClosed) {

@@ -52,7 +52,8 @@ describe.each(['page', 'dashboard'] as const)('%s search results view', (view) =
     const onOpenActivity = renderResults(cubit, view);
     await act(() => cubit.searchActivities('pack', answering(hits)));
 
-    const rows = screen.getAllByRole('button');
+    // The list's code loads with the first hits.
+    const rows = await screen.findAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['Pack 02', 'Pack 01']);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
@@ -95,6 +96,7 @@ describe('keyboard focus', () => {
     const cubit = new SearchResultsCubit();
     renderResults(cubit, view);
     await act(() => cubit.searchActivities('p', answering([hitFor('Pack 01')])));
+    await screen.findByRole('button', { name: 'Pack 01' });
     const field = screen.getByRole('textbox', { name: 'field' });
     field.focus();
     // A bare click: no default focus handling, so only the view's own handler can blur.

@@ -1,14 +1,12 @@
-import LinearProgress from '@mui/material/LinearProgress';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, Suspense } from 'react';
 
 import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
 import { useCubitState } from '../../toolkit/state/hooks';
+import { LazyPageResultList } from './lazySearchResultLists';
 import { isOnResultRow, removeKeyboardFocus } from './removeKeyboardFocus';
-import { searchListStyle } from './searchListStyle';
 import { SearchMessage, searchTexts } from './SearchMessage';
 import { useSearchResultsCubit } from './SearchResultsCubitProvider';
 import { SearchResultsError } from './SearchResultsState';
-import { SearchResultTile } from './SearchResultTile';
 import { SearchSpinner } from './SearchSpinner';
 
 /** Props of the results views. */
@@ -33,14 +31,13 @@ export function SearchResultsView({ onOpenActivity }: SearchResultsViewProps) {
     content = <SearchSpinner />;
   } else if (state.results.length > 0) {
     content = (
-      <ul style={{ ...searchListStyle, height: '100%', padding: '8px 0', boxSizing: 'border-box' }}>
-        <li style={{ height: 4 }}>
-          {state.loading && <LinearProgress aria-label="Searching" sx={{ height: 4 }} />}
-        </li>
-        {state.results.map((hit) => (
-          <SearchResultTile key={hit.activity.route} hit={hit} onOpenActivity={onOpenActivity} />
-        ))}
-      </ul>
+      <Suspense fallback={<SearchSpinner />}>
+        <LazyPageResultList
+          results={state.results}
+          loading={state.loading}
+          onOpenActivity={onOpenActivity}
+        />
+      </Suspense>
     );
   } else {
     content = <SearchMessage text={searchTexts.noMatches} />;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ecommerceSearchRepositoryProvider } from '../../app/language/ecommerceSearchRepositoryProvider';
 import { createScopeStore } from '../../app/providerScope';
@@ -25,8 +25,9 @@ describe('submitActivitySearch', () => {
     const target = targetFor(SearchType.activityTags);
     submitActivitySearch('forest', target);
     expect(target.results.state).toEqual(new SearchResultsReady([], true));
-    await Promise.resolve();
-    expect(target.results.state.results.map((hit) => hit.activity.title)).toEqual(['Forest']);
+    await vi.waitFor(() => {
+      expect(target.results.state.results.map((hit) => hit.activity.title)).toEqual(['Forest']);
+    });
   });
 
   it('does nothing on a page without search', () => {

@@ -6,7 +6,6 @@ import type { WelcomeMessage } from '../../config/model/WelcomeMessage';
 import type { Navigator } from '../../toolkit/navigator';
 import { LaunchNoticeStore } from './LaunchNoticeStore';
 import { platformDefaultOpener } from './platformDefaultOpener';
-import { showWelcomeDialog } from './showWelcomeDialog';
 import { WelcomeDialogCubit } from './WelcomeDialogCubit';
 import { WelcomeDialogShow, type WelcomeDialogState } from './WelcomeDialogState';
 
@@ -38,14 +37,16 @@ export function WelcomeNoticeHost({ message, navigatorKey, children }: WelcomeNo
       const navigator = navigatorKey.current;
       if (navigator === undefined) return;
       opened.current = true;
-      showWelcomeDialog(
-        {
-          navigator,
-          cubit,
-          openLink: platformDefaultOpener(platform.urlLauncher),
-        },
-        state,
-      );
+      // The dialog and its HTML sanitiser load only when the notice is due; should they fail
+      // to load, the notice stays due for the next start.
+      void import('./showWelcomeDialog')
+        .then(({ showWelcomeDialog }) => {
+          showWelcomeDialog(
+            { navigator, cubit, openLink: platformDefaultOpener(platform.urlLauncher) },
+            state,
+          );
+        })
+        .catch(() => undefined);
     }
     // The decision may have come before this effect ran; it is acted on once either way.
     react(cubit.state);

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import Tooltip from '@mui/material/Tooltip';
 import { useContext } from 'react';
 
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator';
+import { DeferredTooltip } from '../../toolkit/tooltip/DeferredTooltip';
 import { usePageDrawer } from '../frame/PageDrawerContext';
 
 /**
@@ -17,7 +17,7 @@ export function AppBarLeading() {
 
   if (drawer !== undefined) {
     return (
-      <Tooltip title="Open navigation menu">
+      <DeferredTooltip title="Open navigation menu">
         <IconButton
           color="inherit"
           aria-label="Open navigation menu"
@@ -29,12 +29,12 @@ export function AppBarLeading() {
             <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
           </SvgIcon>
         </IconButton>
-      </Tooltip>
+      </DeferredTooltip>
     );
   }
   if (navigator === undefined || route === undefined || route.isFirst) return null;
   return (
-    <Tooltip title="Back">
+    <DeferredTooltip title="Back">
       <IconButton
         color="inherit"
         aria-label="Back"
@@ -46,6 +46,6 @@ export function AppBarLeading() {
           <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </SvgIcon>
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

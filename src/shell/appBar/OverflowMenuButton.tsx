@@ -1,19 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
-import Paper from '@mui/material/Paper';
 import SvgIcon from '@mui/material/SvgIcon';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useRef } from 'react';
 
-import { dialogRoute, useNavigator, useRoute } from '../../toolkit/navigator';
-import { toCss } from '../../toolkit/theme/color';
+import { dialogRoute, useNavigator } from '../../toolkit/navigator';
 import { ThemeContext } from '../../toolkit/theme/ThemeContext';
-import type { ThemeData } from '../../toolkit/theme/ThemeData';
-import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import type { AppBarActionContext, AppBarMenuEntry } from './AppBarAction';
-
-/** Where the menu opens, relative to the button's top-left corner. */
-const menuOffset = { dx: 0, dy: 50 } as const;
 
 /** Props of `OverflowMenuButton`. */
 export interface OverflowMenuButtonProps {
@@ -33,11 +24,19 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
     const button = buttonRef.current;
     if (button === null) return;
     const anchor = button.getBoundingClientRect();
-    void navigator.push(
-      dialogRoute(
-        () => <OverflowMenu entries={entries} context={context} anchor={anchor} theme={theme} />,
-        { barrierColor: 'transparent', placement: 'fill' },
-      ),
+    // The menu's code loads on the first opening; a failed load leaves the page as it was.
+    void import('./OverflowMenu').then(
+      ({ OverflowMenu }) => {
+        void navigator.push(
+          dialogRoute(
+            () => (
+              <OverflowMenu entries={entries} context={context} anchor={anchor} theme={theme} />
+            ),
+            { barrierColor: 'transparent', placement: 'fill' },
+          ),
+        );
+      },
+      () => undefined,
     );
   };
 
@@ -54,65 +53,5 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
         <path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z" />
       </SvgIcon>
     </IconButton>
-  );
-}
-
-interface OverflowMenuProps extends OverflowMenuButtonProps {
-  readonly anchor: DOMRect;
-  readonly theme: ThemeData | undefined;
-}
-
-/** The open menu, placed below its button and kept inside the layer it is drawn in. */
-function OverflowMenu({ entries, context, anchor, theme }: OverflowMenuProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const layerRef = useRef<HTMLDivElement>(null);
-  const [layer, setLayer] = useState<DOMRect | undefined>(undefined);
-  useLayoutEffect(() => {
-    setLayer(layerRef.current?.getBoundingClientRect());
-  }, []);
-
-  const choose = (entry: AppBarMenuEntry) => {
-    navigator.removeRoute(route);
-    void entry.value(context);
-  };
-
-  const top = anchor.top + menuOffset.dy - (layer?.top ?? 0);
-  // The menu grows leftwards from the button's right edge, as a bar's menu at its end does.
-  const right = (layer?.right ?? anchor.right) - anchor.right - menuOffset.dx;
-  const menu = (
-    <Paper
-      elevation={8}
-      style={{
-        position: 'absolute',
-        top,
-        right: Math.max(0, right),
-        overflow: 'visible',
-        backgroundColor: theme === undefined ? undefined : toCss(theme.colorScheme.background),
-      }}
-    >
-      <MenuList autoFocusItem>
-        {entries.map((entry, index) => (
-          <MenuItem
-            key={`${index}:${entry.title}`}
-            disabled={!entry.enabled}
-            style={{ minHeight: entry.height }}
-            onClick={() => {
-              choose(entry);
-            }}
-          >
-            {entry.title}
-          </MenuItem>
-        ))}
-      </MenuList>
-    </Paper>
-  );
-
-  return (
-    <div ref={layerRef} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <div style={{ pointerEvents: 'auto' }}>
-        {theme === undefined ? menu : <ThemeScope theme={theme}>{menu}</ThemeScope>}
-      </div>
-    </div>
   );
 }

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 
 import { useSearchBarCubit } from '../../screens/search/SearchBarCubitProvider';
 import { SearchOpened } from '../../screens/search/SearchEvent';
 import { Icon } from '../../toolkit/icons/Icon';
+import { DeferredTooltip } from '../../toolkit/tooltip/DeferredTooltip';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 
 /** The material glyph of the search action. */
@@ -18,7 +18,7 @@ export function openSearch(context: AppBarActionContext): void {
 export function SearchActionButton() {
   const searchBar = useSearchBarCubit();
   return (
-    <Tooltip title="Search">
+    <DeferredTooltip title="Search">
       <IconButton
         color="inherit"
         aria-label="Search"
@@ -28,7 +28,7 @@ export function SearchActionButton() {
       >
         <Icon codePoint={searchGlyph} fontFamily="MaterialIcons" />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }
 

@@ -60,7 +60,7 @@ describe('the app bar action row', () => {
     ));
     expect(screen.queryByRole('button', { name: 'a4 inline' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -74,8 +74,9 @@ describe('the app bar action row', () => {
     });
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    const a4 = await screen.findByRole('menuitem', { name: 'a4' });
     act(() => {
-      fireEvent.click(screen.getByRole('menuitem', { name: 'a4' }));
+      fireEvent.click(a4);
     });
     const context = seen.mock.calls[0]?.[0] as AppBarActionContext;
     expect(context.searchBar.state).toBeInstanceOf(SearchBarActive);

@@ -1,23 +1,24 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderInShell } from '../../testing/shellPiecesHarness';
 import { openAppDrawer } from './openAppDrawer';
 
-function renderOpenDrawer() {
+async function renderOpenDrawer() {
   const harness = renderInShell(() => <main>page</main>);
   act(() => {
     void openAppDrawer(harness.navigator, harness.config.appDrawer, harness.config.baseTheme);
   });
+  await screen.findByTestId('drawer-list');
   return harness;
 }
 
 const white = 'rgba(255, 255, 255, 1)';
 
 describe('AppDrawerView', () => {
-  it('paints the header in the drawer theme: its primary colour under the image, its styles', () => {
-    renderOpenDrawer();
+  it('paints the header in the drawer theme: its primary colour under the image, its styles', async () => {
+    await renderOpenDrawer();
     const header = screen.getByTestId('drawer-header');
     // The drawer's own primary (white), not the page's (0xFF4900FF).
     expect(header).toHaveStyle({ backgroundColor: white });
@@ -32,8 +33,8 @@ describe('AppDrawerView', () => {
     ).toHaveStyle({ fontSize: '14px', fontWeight: '300', color: white });
   });
 
-  it('lists entries, divider and section headers in order, headers in the title-small style', () => {
-    renderOpenDrawer();
+  it('lists entries, divider and section headers in order, headers in the title-small style', async () => {
+    await renderOpenDrawer();
     const list = screen.getByTestId('drawer-list');
     const lines = Array.from(list.querySelectorAll('li, [role="button"], [role="separator"]'));
     expect(lines.map((line) => line.getAttribute('role') ?? line.textContent)).toEqual([
@@ -74,7 +75,7 @@ describe('AppDrawerView', () => {
 
   it('closes the drawer before opening the tapped activity through the manager', async () => {
     const user = userEvent.setup();
-    const { navigator, services, config } = renderOpenDrawer();
+    const { navigator, services, config } = await renderOpenDrawer();
     expect(navigator.routes).toHaveLength(2);
     const stackWhenOpened: number[] = [];
     const openActivity = vi.fn(() => {
@@ -94,7 +95,7 @@ describe('AppDrawerView', () => {
 
   it('does nothing when a section header is tapped', async () => {
     const user = userEvent.setup();
-    const { navigator, services } = renderOpenDrawer();
+    const { navigator, services } = await renderOpenDrawer();
     const openActivity = vi.fn(() => Promise.resolve());
     services.navigationManager.openActivity = openActivity;
     await user.click(screen.getByText('Tessaly Wallpapers Offline'));
@@ -102,8 +103,8 @@ describe('AppDrawerView', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('keeps the list offset in the shared scroll controller across openings', () => {
-    const { navigator, config } = renderOpenDrawer();
+  it('keeps the list offset in the shared scroll controller across openings', async () => {
+    const { navigator, config } = await renderOpenDrawer();
     const list = screen.getByTestId('drawer-list');
     list.scrollTop = 120;
     list.dispatchEvent(new Event('scroll'));
@@ -112,7 +113,9 @@ describe('AppDrawerView', () => {
       navigator.pop();
       void openAppDrawer(navigator, config.appDrawer, config.baseTheme);
     });
-    expect(screen.getByTestId('drawer-list').scrollTop).toBe(120);
+    await waitFor(() => {
+      expect(screen.getByTestId('drawer-list').scrollTop).toBe(120);
+    });
     expect(screen.getByTestId('drawer-list')).toHaveClass('always-visible-scrollbar');
   });
 });

@@ -81,12 +81,14 @@ describe('ActivityScaffold', () => {
     }
   });
 
-  it('opens the app drawer from the drawer button', () => {
+  it('opens the app drawer from the drawer button', async () => {
     const { config } = renderInFrameHarness(() => (
       <ActivityScaffold activity={aboutActivity({ leadingKind: 'drawer' })} body={content} />
     ));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByRole('navigation', { name: config.appDrawer.title })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('navigation', { name: config.appDrawer.title }),
+    ).toBeInTheDocument();
   });
 
   it('asks the rate prompt after every build of the frame, not after search-only redraws', async () => {

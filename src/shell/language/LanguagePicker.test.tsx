@@ -46,14 +46,14 @@ describe('the language picker', () => {
     const { navigator } = renderTitleSlot(store);
 
     expect(screen.queryByRole('heading')).toBeNull();
-    const picker = screen.getByRole('button', { name: 'Choose the language' });
+    const picker = await screen.findByRole('button', { name: 'Choose the language' });
     // While the current language loads: the spinner, in the scheme's background (black).
     const barSpinner = within(picker).getByRole('progressbar', { name: 'Loading the language' });
     expect(barSpinner).toHaveStyle({ color: 'rgba(0, 0, 0, 1)' });
 
     await user.click(picker);
+    const panel = await screen.findByTestId('language-panel');
     expect(navigator.routes).toHaveLength(2);
-    const panel = screen.getByTestId('language-panel');
     const panelRow = within(panel).getByRole('button', { name: 'Close the language panel' });
     // The panel's copy of the row draws its spinner in the primary colour.
     expect(within(panelRow).getByRole('progressbar')).toHaveStyle({
@@ -91,9 +91,10 @@ describe('the language picker', () => {
     const user = userEvent.setup();
     const store = createScopeStore([overrideWithValue(languageConfigProvider, {})]);
     const { navigator } = renderTitleSlot(store);
-    await user.click(screen.getByRole('button', { name: 'Choose the language' }));
+    await user.click(await screen.findByRole('button', { name: 'Choose the language' }));
+    const close = await screen.findByRole('button', { name: 'Close the language panel' });
     expect(navigator.routes).toHaveLength(2);
-    await user.click(screen.getByRole('button', { name: 'Close the language panel' }));
+    await user.click(close);
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByTestId('language-panel')).toBeNull();
   });

@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
+
 import { ProviderScope, type ScopeStore } from '../../app/providerScope';
 import { dialogRoute, type Navigator } from '../../toolkit/navigator';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { LanguagePanel } from './LanguagePanel';
 
 /** What opening the panel takes from the picker button's place. */
 export interface LanguagePanelContext {
@@ -16,9 +17,24 @@ export interface LanguagePanelContext {
   readonly anchor: HTMLElement;
 }
 
-/** Opens the language panel over the page and returns at once. */
-export function openLanguagePanel({ navigator, store, theme, anchor }: LanguagePanelContext): void {
-  void navigator.push(
+/**
+ * Opens the language panel over the page and returns at once; the panel (with its language
+ * list) loads on the first opening, and a failed load leaves the page as it was.
+ */
+export function openLanguagePanel(context: LanguagePanelContext): void {
+  void import('./LanguagePanel').then(
+    ({ LanguagePanel }) => {
+      void pushLanguagePanel(LanguagePanel, context);
+    },
+    () => undefined,
+  );
+}
+
+function pushLanguagePanel(
+  LanguagePanel: (props: { readonly anchor: HTMLElement }) => ReactNode,
+  { navigator, store, theme, anchor }: LanguagePanelContext,
+): Promise<unknown> {
+  return navigator.push(
     dialogRoute(
       () => (
         <ProviderScope store={store}>

@@ -1,14 +1,14 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 
 import { Icon } from '../../toolkit/icons/Icon';
+import { DeferredTooltip } from '../../toolkit/tooltip/DeferredTooltip';
 import { useShareApp } from './useShareApp';
 
 /** The app bar's share button: shares the app's store page. */
 export function ShareAppButton() {
   const share = useShareApp();
   return (
-    <Tooltip title="Share">
+    <DeferredTooltip title="Share">
       <IconButton
         aria-label="Share"
         color="inherit"
@@ -19,6 +19,6 @@ export function ShareAppButton() {
       >
         <Icon codePoint={0xe593} fontFamily="MaterialIcons" />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }
