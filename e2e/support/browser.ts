@@ -1,6 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import {
+  adNetworkScriptStorageKey,
+  type StoredAdNetworkScript,
+} from '../../src/platform/adNetwork/storedAdNetworkScript';
 import { findChromium } from './chromium';
 
 /** Starts headless Chromium without its background traffic (this machine has no network). */
@@ -27,6 +31,8 @@ export interface PhonePage {
   readonly errors: string[];
   /** Addresses of requests that were kept from leaving the machine. */
   readonly blockedRequests: string[];
+  /** Every request to the statistics endpoint, in the order the app sent them. */
+  readonly statsRequests: URL[];
 }
 
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -43,6 +49,13 @@ export interface PhonePageOptions {
    * drawn at a random move does not cover the flow a test is about.
    */
   readonly interstitials?: boolean;
+  /**
+   * The statistics endpoint's answer to a request, as a JSON value (sent with status 200), in
+   * place of the default ping answer; undefined keeps the default for that request.
+   */
+  readonly statsAnswer?: (request: URL) => unknown;
+  /** A script for the stand-in ad network, read when the app starts (see its README). */
+  readonly adNetworkScript?: StoredAdNetworkScript;
 }
 
 /** Opens a fresh 400 × 800 phone-sized page. */
@@ -57,6 +70,7 @@ export async function openPhonePage(
   });
   const errors: string[] = [];
   const blockedRequests: string[] = [];
+  const statsRequests: URL[] = [];
   await context.route(
     (url) => !localHosts.has(url.hostname) && url.protocol.startsWith('http'),
     async (route) => {
@@ -67,16 +81,28 @@ export async function openPhonePage(
   // The statistics endpoint answers as the builder platform does when a test doesn't script it.
   await context.route(
     (url) => url.hostname === statsHost,
-    (route) =>
-      route.fulfill({
+    async (route) => {
+      const request = new URL(route.request().url());
+      statsRequests.push(request);
+      const answer = options.statsAnswer?.(request) ?? {
+        isEnabled: options.interstitials ?? false,
+        interstitialDelay: 120000,
+      };
+      await route.fulfill({
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({
-          isEnabled: options.interstitials ?? false,
-          interstitialDelay: 120000,
-        }),
-      }),
+        body: JSON.stringify(answer),
+      });
+    },
   );
+  if (options.adNetworkScript !== undefined) {
+    await context.addInitScript(
+      ({ key, script }) => {
+        localStorage.setItem(key, script);
+      },
+      { key: adNetworkScriptStorageKey, script: JSON.stringify(options.adNetworkScript) },
+    );
+  }
   if (options.returningUser) {
     await context.addInitScript(() => {
       localStorage.setItem(
@@ -92,5 +118,5 @@ export async function openPhonePage(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  return { context, page, errors, blockedRequests };
+  return { context, page, errors, blockedRequests, statsRequests };
 }

@@ -16,7 +16,6 @@ import { createFakeObjectStorage, type FakeObjectStorage } from './storage/fake'
 import { createFakeTempFiles, type FakeTempFiles } from './tempFiles/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './urlLauncher/fake';
 import { createFakeWallpaper, type FakeWallpaper } from './wallpaper/fake';
-import { createFakeWebView, type FakeWebView } from './webView/fake';
 
 /** The platform made of fakes, each reachable with its test controls. */
 export interface FakePlatform extends Platform {
@@ -36,7 +35,6 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientation;
   readonly locales: FakeLocales;
   readonly ads: FakeAdsPlatform;
-  readonly webView: FakeWebView;
   readonly assets: FakeAssetBundle;
 }
 
@@ -59,7 +57,6 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     orientation: overrides.orientation ?? createFakeOrientation(),
     locales: overrides.locales ?? createFakeLocales(),
     ads: overrides.ads ?? createFakeAdsPlatform(),
-    webView: overrides.webView ?? createFakeWebView(),
     assets: overrides.assets ?? createFakeAssetBundle(),
   };
 }

@@ -32,8 +32,6 @@ import { createBrowserUrlLauncher } from './urlLauncher/browser';
 import type { UrlLauncher } from './urlLauncher/types';
 import { createBrowserWallpaper } from './wallpaper/browser';
 import type { WallpaperSetter } from './wallpaper/types';
-import { createBrowserWebView } from './webView/browser';
-import type { WebViewPort } from './webView/types';
 
 /** The device services the app reaches, one member per service. */
 export interface Platform {
@@ -53,7 +51,6 @@ export interface Platform {
   readonly orientation: ScreenOrientationPort;
   readonly locales: PreferredLocales;
   readonly ads: AdsPlatform;
-  readonly webView: WebViewPort;
   readonly assets: AssetBundle;
 }
 
@@ -77,7 +74,6 @@ export function createBrowserPlatform(settings: Settings = defaultSettings): Pla
     orientation: createBrowserOrientation(),
     locales: createBrowserLocales(),
     ads: createBrowserAdsPlatform({ androidSdkLevel: settings.androidSdkLevel }),
-    webView: createBrowserWebView(),
     assets: createBrowserAssetBundle(),
   };
 }

@@ -130,6 +130,8 @@ export function DashboardHeader({
           left: 0,
           right: 0,
           height: dashboardToolbarHeight,
+          // Taps reach the toolbar beneath; the field takes them itself while it is open.
+          pointerEvents: 'none',
         }}
       >
         <SearchFieldOverlay onSubmit={onSubmit} height={dashboardToolbarHeight} />

@@ -1,12 +1,19 @@
+import { lazy, Suspense } from 'react';
+
 import type { PreferencesStore } from '../../platform/preferences/types';
 import type { Navigator } from '../../toolkit/navigator';
 import { dialogRoute } from '../../toolkit/navigator';
 import type { InAppReview } from './InAppReview';
 import { noInAppReview } from './InAppReview';
-import { RateAppDialog, type RateChoice } from './RateAppDialog';
+import type { RateChoice } from './RateAppDialog';
 import type { RateAppEvent } from './RateAppEvent';
 import type { RateCondition } from './rateConditions';
 import { storePageAddresses } from './storePageAddresses';
+
+// The dialog shows on few starts; its code loads when it must show.
+const RateAppDialog = lazy(() =>
+  import('./RateAppDialog').then((module) => ({ default: module.RateAppDialog })),
+);
 
 /** How a `RateApp` is made. */
 export interface RateAppOptions {
@@ -97,15 +104,17 @@ export class RateApp {
     let choosing = false;
     const route = dialogRoute(
       () => (
-        <RateAppDialog
-          message={request.message}
-          onChoice={(choice) => {
-            // A second tap while the first choice is being stored is the same decision.
-            if (choosing) return;
-            choosing = true;
-            void this.#choose(choice, () => navigator.removeRoute(route, choice));
-          }}
-        />
+        <Suspense fallback={null}>
+          <RateAppDialog
+            message={request.message}
+            onChoice={(choice) => {
+              // A second tap while the first choice is being stored is the same decision.
+              if (choosing) return;
+              choosing = true;
+              void this.#choose(choice, () => navigator.removeRoute(route, choice));
+            }}
+          />
+        </Suspense>
       ),
       { barrierDismissible: true },
     );

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import { useAppServices } from '../../app/services';
 import { createBrowserWebView } from '../../platform/webView/browser';
 import type { WebViewPort } from '../../platform/webView/types';
 
@@ -10,12 +9,10 @@ export const WebViewPortContext = createContext<WebViewPort | undefined>(undefin
 let browserWebView: WebViewPort | undefined;
 
 /**
- * The web view a page uses: the provided one, else the platform's, else the browser's own,
- * made on first use.
+ * The web view a page uses: the provided one, else the browser's own, made on first use. It
+ * is not a member of the platform so that its code loads with the web-view page, not at start.
  */
 export function useWebViewPort(): WebViewPort {
   const provided = useContext(WebViewPortContext);
-  const platform = useAppServices().platform as
-    Partial<{ readonly webView: WebViewPort }> | undefined;
-  return provided ?? platform?.webView ?? (browserWebView ??= createBrowserWebView());
+  return provided ?? (browserWebView ??= createBrowserWebView());
 }

@@ -113,6 +113,8 @@ function SearchAppBarContent({
           bottom: 0,
           left: 0,
           right: 0,
+          // Taps reach the toolbar beneath; the field takes them itself while it is open.
+          pointerEvents: 'none',
         }}
       >
         <SearchFieldOverlay onSubmit={onSubmit} height={appBarHeight} />

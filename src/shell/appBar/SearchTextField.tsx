@@ -1,7 +1,7 @@
+import './SearchTextField.css';
+
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { useContext, useState } from 'react';
+import { type CSSProperties, useContext, useState } from 'react';
 
 import { useSearchBarCubit } from '../../screens/search/SearchBarCubitProvider';
 import { SearchBarIdle } from '../../screens/search/SearchBarState';
@@ -37,73 +37,65 @@ export function SearchTextField({ onSubmit }: SearchTextFieldProps) {
     onSubmit('');
   });
 
+  const { focusNode } = state;
   const iconColour = scheme?.primary;
+  const placeholderColour =
+    scheme === undefined ? undefined : toCss(withOpacity(scheme.onBackground, 0.7));
   return (
-    <OutlinedInput
-      fullWidth
-      value={text}
-      inputRef={state.focusNode.attach}
-      placeholder="Search"
-      onChange={(event) => {
-        setText(event.target.value);
-        onSubmit(event.target.value);
-      }}
-      inputProps={{
-        'aria-label': 'Search',
-        type: 'text',
-        inputMode: 'text',
-        autoCapitalize: 'none',
-        autoCorrect: 'on',
-        spellCheck: true,
-        enterKeyHint: 'search',
-      }}
-      startAdornment={
-        <InputAdornment position="start">
-          <IconButton
-            aria-label="Close search"
-            edge="start"
-            onClick={() => {
-              setText('');
-              onSubmit('');
-              void searchBar.add(new SearchClosed());
-            }}
-          >
-            <Icon
-              className="search-back-arrow"
-              codePoint={backArrowGlyph}
-              fontFamily="MaterialIcons"
-              color={iconColour}
-            />
-          </IconButton>
-        </InputAdornment>
+    <div
+      className="search-text-field"
+      style={
+        {
+          backgroundColor: scheme === undefined ? undefined : toCss(scheme.background),
+          color: scheme === undefined ? undefined : toCss(scheme.onBackground),
+          '--search-placeholder-colour': placeholderColour,
+        } as CSSProperties
       }
-      endAdornment={
-        <InputAdornment position="end">
-          <IconButton
-            aria-label="Submit search"
-            edge="end"
-            onClick={() => {
-              onSubmit(text);
-              void searchBar.add(new SearchClosed());
-            }}
-          >
-            <Icon codePoint={searchGlyph} fontFamily="MaterialIcons" color={iconColour} />
-          </IconButton>
-        </InputAdornment>
-      }
-      sx={{
-        height: '100%',
-        borderRadius: '4px',
-        backgroundColor: scheme === undefined ? undefined : toCss(scheme.background),
-        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& input': { textAlign: 'start', scrollMargin: '20px', caretColor: 'currentColor' },
-        '& input::placeholder':
-          scheme === undefined
-            ? {}
-            : { color: toCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
-        // The back arrow points the way text runs back.
-        '&:dir(rtl) .search-back-arrow': { transform: 'scaleX(-1)' },
-      }}
-    />
+    >
+      <IconButton
+        aria-label="Close search"
+        edge="start"
+        onClick={() => {
+          setText('');
+          onSubmit('');
+          void searchBar.add(new SearchClosed());
+        }}
+      >
+        <Icon
+          className="search-back-arrow"
+          codePoint={backArrowGlyph}
+          fontFamily="MaterialIcons"
+          color={iconColour}
+        />
+      </IconButton>
+      <input
+        ref={(element) => {
+          focusNode.attach(element);
+        }}
+        value={text}
+        placeholder="Search"
+        aria-label="Search"
+        type="text"
+        inputMode="text"
+        autoCapitalize="none"
+        autoCorrect="on"
+        spellCheck
+        enterKeyHint="search"
+        onChange={(event) => {
+          setText(event.target.value);
+          onSubmit(event.target.value);
+        }}
+      />
+      <IconButton
+        aria-label="Submit search"
+        edge="end"
+        onClick={() => {
+          onSubmit(text);
+          void searchBar.add(new SearchClosed());
+        }}
+      >
+        <Icon codePoint={searchGlyph} fontFamily="MaterialIcons" color={iconColour} />
+      </IconButton>
+    </div>
   );
 }

@@ -1,0 +1,148 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import {
+  interstitialAd,
+  moveUntilInterstitial,
+  offlinePackIds,
+  openByDeepLink,
+  openDashboard,
+  routeStack,
+  waitForDashboardAds,
+} from './support/appMoves';
+import type { AppServer } from './support/appServer';
+import { startAppServer } from './support/appServer';
+import { launchBrowser, openPhonePage } from './support/browser';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await server.close();
+});
+
+/** Requests to other hosts are kept from leaving the machine on purpose; the rest count. */
+function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+}
+
+/** The page on top of the navigator's stack. */
+function topPage(page: Page) {
+  return page.locator('[data-route-name]').last();
+}
+
+/** The kinds of the dashboard's grid items, top to bottom. */
+function gridKinds(page: Page): Promise<(string | undefined)[]> {
+  return page
+    .getByTestId('dashboard-components')
+    .evaluate((grid) =>
+      Array.from(grid.children).map(
+        (cell) => (cell.firstElementChild as HTMLElement | null)?.dataset.component,
+      ),
+    );
+}
+
+describe('ads in Chromium at 400 × 800', () => {
+  it('shows a 320 × 50 test banner centred in the slot at the foot of a gallery page', async () => {
+    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
+    await openDashboard(page, server.url);
+    await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
+    const gallery = topPage(page);
+    await expect.poll(() => gallery.getAttribute('data-route-name')).toBe(`/${offlinePackIds[0]}`);
+
+    const banner = gallery.getByTestId('ad-widget-banner');
+    await expect.poll(() => banner.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await banner.getByText('Test Ad', { exact: true }).isVisible()).toBe(true);
+    expect(await banner.boundingBox()).toEqual({ x: 40, y: 742, width: 320, height: 50 });
+    // The slot's frame: 16 above the banner, 8 below it, down to the foot of the screen.
+    expect(await gallery.getByTestId('banner-slot').boundingBox()).toEqual({
+      x: 0,
+      y: 726,
+      width: 400,
+      height: 74,
+    });
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the loaded native ad in the dashboard’s native-ad card', async () => {
+    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
+    await openDashboard(page, server.url);
+    const host = page.getByTestId('native-ad-host');
+    const ad = host.getByTestId('ad-widget-native');
+    await host.scrollIntoViewIfNeeded();
+    await expect.poll(() => ad.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await ad.getByText('Test Ad', { exact: true }).isVisible()).toBe(true);
+    expect(await ad.getByText(/^Test Ad: native/).isVisible()).toBe(true);
+    // The spinner has gone and no placeholder covers the ad.
+    expect(await host.getByRole('progressbar').count()).toBe(0);
+    expect(await host.getByText('Ad failed to load').count()).toBe(0);
+    expect((await gridKinds(page)).at(-1)).toBe('nativeAdCard');
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('takes the native-ad card off the dashboard when its ad fails before it ever loaded', async () => {
+    const { page, context, errors } = await openPhonePage(browser, {
+      returningUser: true,
+      adNetworkScript: { fill: { native: { code: 3 } } },
+    });
+    await openDashboard(page, server.url);
+    await expect
+      .poll(() => gridKinds(page), { timeout: 10_000 })
+      .toEqual([
+        'titleGroup',
+        'carouselGroup',
+        'titleGroup',
+        'activityCard',
+        'titleGroup',
+        'activityCard',
+        'titleGroup',
+        'linkCard',
+        'titleGroup',
+      ]);
+    expect(await page.getByTestId('native-ad-host').count()).toBe(0);
+    // The title group above the card stays, with nothing under it.
+    expect(await page.getByText('Sponsored Link:').isVisible()).toBe(true);
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('covers a move past the threshold with an interstitial and opens the page once it is closed', async () => {
+    const { page, context, errors } = await openPhonePage(browser, {
+      returningUser: true,
+      interstitials: true,
+    });
+    await openDashboard(page, server.url);
+    await waitForDashboardAds(page);
+
+    const shown = await moveUntilInterstitial(page);
+    // The threshold is 2 to 5 completed moves, so the third to the sixth move may show it.
+    expect(shown.move).toBeGreaterThanOrEqual(3);
+    expect(shown.move).toBeLessThanOrEqual(6);
+    const ad = interstitialAd(page);
+    expect(await ad.getByText('Test Ad', { exact: true }).isVisible()).toBe(true);
+    // The move waits behind the ad.
+    expect(await routeStack(page)).toEqual(shown.stackUnderAd);
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => ad.count()).toBe(0);
+    await expect.poll(() => routeStack(page)).toEqual([...shown.stackUnderAd, shown.target]);
+    expect(await topPage(page).isVisible()).toBe(true);
+
+    // The next move comes within the 120 s interval: its page opens at once, without an ad.
+    await openByDeepLink(page, offlinePackIds[3]);
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual([...shown.stackUnderAd, shown.target, `/${offlinePackIds[3]}`]);
+    expect(await ad.count()).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
