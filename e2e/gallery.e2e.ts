@@ -1,22 +1,25 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { StorageEmulator } from '../tools/storageEmulator';
+import type { LoggedRequest, StorageEmulator } from '../tools/storageEmulator';
 import type { AppServer } from './support/appServer';
 import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openPhonePage, type PhonePage } from './support/browser';
 import { startTestStorageEmulator } from './support/storageEmulator';
 
-// The online gallery of the built app (the e2e build talks to the emulator on port 9299 and
-// checks reachability against its own server), at phone size.
+// The built app's online gallery at phone size. The e2e build talks to the emulator on port
+// 9299 and checks reachability against its own server; the emulator serves the 28 generated
+// online photos as the folder "Online".
 const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
+const networkMessage =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 
 let server: AppServer;
 let emulator: StorageEmulator;
 let browser: Browser;
 
 beforeAll(async () => {
-  emulator = await startTestStorageEmulator({ port: 9299 });
+  emulator = await startTestStorageEmulator({ port: 9299, root: 'public/online/Online' });
   server = await startAppServer();
   browser = await launchBrowser();
 });
@@ -27,131 +30,200 @@ afterAll(async () => {
   await emulator.close();
 });
 
+beforeEach(() => {
+  emulator.reset();
+});
+
+// Every test has a browser context of its own, closed after it whatever the outcome.
+const openContexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((context) => context.close()));
+});
+
+/** A returning user's phone page in a new browser context. */
+async function openPage(): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, { returningUser: true });
+  openContexts.push(phone.context);
+  return phone;
+}
+
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const tiles = (page: Page) => galleryPage(page).getByRole('listitem');
+const listings = (): LoggedRequest[] => emulator.requests.filter((r) => r.kind === 'list');
+
+/** The natural width of the first tile's image; 0 until it has loaded. */
+function firstTileImageWidth(page: Page): Promise<number> {
+  return tiles(page)
+    .first()
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0), undefined, {
+      timeout: 1000,
+    })
+    .catch(() => 0);
+}
+
+/** Opens the app on its dashboard and waits until it is drawn. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto(server.url);
+  await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+}
 
 /**
- * Opens the online gallery the way a user can: by its deep route where the app opens one,
- * else by the dashboard's card or the bottom bar's "Online" item. False when the app offers
- * none of these yet.
+ * Opens the online gallery as a user does: from the bottom bar, or from the dashboard's card
+ * (the bar ignores a second press while its selection change still runs).
  */
-async function openOnlineGallery(page: Page): Promise<boolean> {
-  await page.goto(new URL(onlineRoute, server.url).href);
-  const ways = [
-    () => Promise.resolve(),
-    () => page.getByText('Online Wallpaper Pack', { exact: true }).first().click({ timeout: 3000 }),
-    () => page.getByRole('button', { name: 'Online' }).first().click({ timeout: 3000 }),
-  ];
-  for (const way of ways) {
-    try {
-      await way();
-      await galleryPage(page).waitFor({ timeout: 5000 });
-      return true;
-    } catch {
-      // not offered (yet); try the next way in
-    }
-  }
-  return false;
+async function openOnlineGallery(
+  page: Page,
+  via: 'bottomBar' | 'card' = 'bottomBar',
+): Promise<void> {
+  const entry =
+    via === 'bottomBar'
+      ? page.getByRole('button', { name: 'Online', exact: true })
+      : page.getByRole('button', { name: /^Online Wallpaper Pack/ });
+  await entry.click();
+  await page.locator(`main[data-route="${onlineRoute}"]`).waitFor({ timeout: 15_000 });
+}
+
+/** Goes back to the dashboard and waits until the gallery page has gone. */
+async function goBackToDashboard(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+  await expect.poll(() => galleryPage(page).count(), { timeout: 10_000 }).toBe(0);
 }
 
 /** Scrolls the grid to its end as a user's upward drag does. */
 async function scrollToEnd(page: Page): Promise<void> {
-  const grid = page.getByTestId('gallery-grid');
-  await grid.hover();
+  await page.getByTestId('gallery-grid').hover();
   await page.mouse.wheel(0, 100_000);
 }
 
-describe('online gallery in Chromium at 400 × 800', () => {
-  it('pages through the folder by scrolling and recovers when the network returns', async (ctx) => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(server.url);
-    if (!(await openOnlineGallery(page))) {
-      await context.close();
-      ctx.skip('the app does not lead to the online gallery yet (no route, card or bottom bar)');
-      return;
-    }
+/**
+ * Drags `target` downwards with a finger. The touches are dispatched in the page: a second
+ * DevTools session (as raw touch input needs) would reset the page's emulated connection.
+ */
+async function swipeDown(target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const at = (y: number) => [
+      new Touch({ identifier: 1, target: element, clientX: x, clientY: y }),
+    ];
+    const send = (type: string, touches: Touch[]) => {
+      element.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: touches }),
+      );
+    };
+    const from = box.top + box.height / 2;
+    send('touchstart', at(from));
+    for (let step = 1; step <= 5; step++) send('touchmove', at(from + step * 12));
+    send('touchend', []);
+  });
+}
 
-    // Pages of 10 at 400 × 800: 28 photos come as 10, 10 and 8.
+/** The text of the gallery's snack bar, or null when none shows. */
+async function snackBarText(page: Page): Promise<string | null> {
+  const bar = galleryPage(page).getByRole('status');
+  return (await bar.count()) === 0 ? null : bar.textContent();
+}
+
+describe('online gallery in Chromium at 400 × 800', () => {
+  it('pages through the folder by scrolling, 10 photos at a time', async () => {
+    const { page, blockedRequests } = await openPage();
+    await openDashboard(page);
+    await openOnlineGallery(page);
+
+    // 28 photos come as pages of 10, 10 and 8; each page asks for 10 with the previous token.
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
     await scrollToEnd(page);
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(20);
     await scrollToEnd(page);
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(28);
-    // Only tiles near the viewport load their images.
-    const loaded = await galleryPage(page).locator('img').count();
-    expect(loaded).toBeLessThan(28);
+    const pages = listings();
+    expect(pages.map((r) => r.query.maxResults)).toEqual(['10', '10', '10']);
+    expect(pages[0]?.query.pageToken).toBeUndefined();
+    expect(pages[1]?.query.pageToken).toBeTruthy();
+    expect(pages[2]?.query.pageToken).toBeTruthy();
+    expect(pages[2]?.query.pageToken).not.toBe(pages[1]?.query.pageToken);
 
-    // Offline, the next page fails; back online, the gallery offers a refresh.
-    await page.getByTestId('gallery-grid').evaluate((grid) => {
-      grid.scrollTop = 0;
-    });
+    // The short last page ends the paging: scrolling on asks for nothing.
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(listings()).toHaveLength(3);
+    // Only tiles near the viewport have loaded their images.
+    const downloads = emulator.requests.filter((r) => r.kind === 'media').length;
+    expect(downloads).toBeGreaterThan(0);
+    expect(downloads).toBeLessThan(28);
+    expect(blockedRequests).toEqual([]);
+  });
+
+  it('offers a refresh once the network returns after a next page failed', async () => {
+    const { page, context } = await openPage();
+    await openDashboard(page);
+    await openOnlineGallery(page);
+    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+
+    // Offline, the next page is neither listed nor cached: it fails and the grid stays.
     await context.setOffline(true);
     await scrollToEnd(page);
-    await expect
-      .poll(() => page.getByText(/Failed to download pictures/).isVisible(), { timeout: 10_000 })
-      .toBe(true);
+    await expect.poll(() => snackBarText(page), { timeout: 10_000 }).toBe(networkMessage);
+    expect(await tiles(page).count()).toBe(10);
+    expect(listings()).toHaveLength(1);
+    // A swipe down puts the message away before its time is up.
+    await swipeDown(galleryPage(page).getByRole('status'));
+    await expect.poll(() => snackBarText(page)).toBeNull();
+
+    // Back online, the watch proves the network and offers the refresh.
     await context.setOffline(false);
     await expect
-      .poll(() => page.getByText('Network connection restored').isVisible(), { timeout: 20_000 })
-      .toBe(true);
-    await page.getByRole('button', { name: 'REFRESH' }).click();
+      .poll(() => snackBarText(page), { timeout: 15_000 })
+      .toBe('Network connection restoredREFRESH');
+    await galleryPage(page).getByRole('button', { name: 'REFRESH' }).click();
+    await expect.poll(() => listings().length, { timeout: 10_000 }).toBe(2);
+    expect(listings()[1]?.query.pageToken).toBeUndefined();
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
-    await context.close();
+    expect(await snackBarText(page)).toBeNull();
+    // The refreshed first page carries its token again, so paging goes on.
+    await scrollToEnd(page);
+    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(20);
   });
 
-  it('offline, shows the file list it saw before', async (ctx) => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(server.url);
-    if (!(await openOnlineGallery(page))) {
-      await context.close();
-      ctx.skip('the app does not lead to the online gallery yet (no route, card or bottom bar)');
-      return;
-    }
+  it('offline, shows the file list it saw before', async () => {
+    const { page, context } = await openPage();
+    await openDashboard(page);
+    await openOnlineGallery(page);
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
-    await page.goBack();
+    await expect.poll(() => firstTileImageWidth(page), { timeout: 10_000 }).toBe(720);
+    await goBackToDashboard(page);
+
+    emulator.reset();
     await context.setOffline(true);
-    if (!(await openOnlineGalleryInApp(page))) {
-      await context.close();
-      ctx.skip('the gallery cannot be opened again from inside the app yet');
-      return;
-    }
+    await openOnlineGallery(page, 'card');
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
-    await context.close();
+    expect(await galleryPage(page).getByRole('alert').count()).toBe(0);
+    // The image cache still holds the photo the first visit downloaded.
+    await expect.poll(() => firstTileImageWidth(page), { timeout: 10_000 }).toBe(720);
+    expect(emulator.requests).toEqual([]);
   });
 
-  it('with no connection and nothing cached, shows the network error', async (ctx) => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(server.url);
-    await page.getByTestId('page-background').waitFor({ timeout: 15_000 });
+  it('with no connection and nothing cached, shows the network error and retries', async () => {
+    const { page, context } = await openPage();
+    await openDashboard(page);
+    // An offline pack first, so the gallery's code is loaded before the network goes.
+    await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
+    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await goBackToDashboard(page);
     await context.setOffline(true);
-    if (!(await openOnlineGalleryInApp(page))) {
-      await context.close();
-      ctx.skip('the gallery cannot be opened from inside the app yet (no card or bottom bar)');
-      return;
-    }
+    await openOnlineGallery(page);
+
     const alert = galleryPage(page).getByRole('alert');
-    await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toContain('Network error');
-    expect(await alert.textContent()).toContain(
-      'Failed to download pictures. Is the device online?',
-    );
-    await context.close();
+    await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await alert.getByText('Network error', { exact: true }).isVisible()).toBe(true);
+    expect(await alert.getByText(networkMessage, { exact: true }).isVisible()).toBe(true);
+    expect(emulator.requests).toEqual([]);
+
+    // "Try again" with the network back loads the first page.
+    await context.setOffline(false);
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+    expect(await alert.count()).toBe(0);
   });
 });
-
-/** Opens the gallery from inside the running app (a reload would need the network). */
-async function openOnlineGalleryInApp(page: Page): Promise<boolean> {
-  const ways = [
-    () => page.getByText('Online Wallpaper Pack', { exact: true }).first().click({ timeout: 3000 }),
-    () => page.getByRole('button', { name: 'Online' }).first().click({ timeout: 3000 }),
-  ];
-  for (const way of ways) {
-    try {
-      await way();
-      await galleryPage(page).waitFor({ timeout: 5000 });
-      return true;
-    } catch {
-      // not offered (yet)
-    }
-  }
-  return false;
-}

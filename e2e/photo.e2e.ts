@@ -1,47 +1,99 @@
-import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { build, preview } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { StorageEmulator } from '../tools/storageEmulator';
+import type { AppServer } from './support/appServer';
+import { startAppServer } from './support/appServer';
+import { launchBrowser, openPhonePage, type PhonePage } from './support/browser';
+import { startTestStorageEmulator } from './support/storageEmulator';
 
-import { launchBrowser, openPhonePage } from './support/browser';
+// The photo page of the built app at phone size, opened from its galleries as a user does.
+// The e2e build talks to the storage emulator at 127.0.0.1:9299; the gallery's browser test
+// holds that port, so this file runs its own emulator on a free port and the page's requests
+// for 9299 are answered from it.
+const emulatorAddressOfBuild = 'http://127.0.0.1:9299';
+const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
 
-// The photo page over the first offline pack with the app's assets, built like the app (a dev
-// server would re-optimise its dependencies mid-test when the page first pulls them in).
-const fixtureRoot = fileURLToPath(new URL('./fixtures/photo/', import.meta.url));
-const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
-const outDir = fileURLToPath(new URL('../node_modules/.cache/photo-e2e/', import.meta.url));
-
-let server: PreviewServer;
-let baseUrl: string;
+let server: AppServer;
+let emulator: StorageEmulator;
 let browser: Browser;
 
 beforeAll(async () => {
-  const config = {
-    root: fixtureRoot,
-    publicDir,
-    configFile: false as const,
-    logLevel: 'warn' as const,
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  };
-  await build(config);
-  server = await preview(config);
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('vite preview did not report its address');
-  baseUrl = url;
+  emulator = await startTestStorageEmulator({ root: 'public/online/Online' });
+  server = await startAppServer();
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser.close();
   await server.close();
+  await emulator.close();
 });
 
-const appBarTitle = (page: Page) => page.getByRole('heading', { level: 1 }).last().textContent();
+beforeEach(() => {
+  emulator.reset();
+});
+
+// Every test has a browser context of its own, closed after it whatever the outcome.
+const openContexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((context) => context.close()));
+});
+
+/** A returning user's phone page in a new browser context. */
+async function openPage(): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, { returningUser: true });
+  openContexts.push(phone.context);
+  return phone;
+}
+
+/** Answers the page's storage requests from this file's emulator. */
+async function routeStorageToEmulator(context: BrowserContext): Promise<void> {
+  await context.route(`${emulatorAddressOfBuild}/**`, async (route) => {
+    const address = route.request().url().replace(emulatorAddressOfBuild, emulator.url);
+    await route.fulfill({ response: await route.fetch({ url: address }) });
+  });
+}
+
+/** The errors this page is answerable for (requests to other hosts are kept in on purpose). */
+function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+}
+
+const photoPage = (page: Page) => page.getByRole('main', { name: 'Photo page' });
+const photoTitle = (page: Page) => photoPage(page).getByRole('heading', { level: 1 }).textContent();
+const galleryTiles = (page: Page) =>
+  page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
+
+/** Opens the app on its dashboard and waits until it is drawn. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto(server.url);
+  await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+}
+
+/** Opens photo `index` of the gallery that `entry` (a dashboard button) leads to. */
+async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<void> {
+  await page.getByRole('button', { name: entry }).first().click();
+  await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(index);
+  await galleryTiles(page).nth(index).click();
+  await photoPage(page).waitFor({ timeout: 15_000 });
+}
+
+/** Waits until the photo with hero tag `tag` has its image decoded. */
+async function waitForPhoto(page: Page, tag: number): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        photoPage(page)
+          .locator(`img[data-hero-tag="${tag}"]`)
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth, undefined, {
+            timeout: 1000,
+          })
+          .catch(() => 0),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+}
 
 /** Swipes the pager one page towards its end with a finger (touch events, as a phone sends). */
 async function swipeToNext(page: Page): Promise<void> {
@@ -71,6 +123,7 @@ function storedWallpaperSize(page: Page, screen: 'home' | 'lock') {
   }, screen);
 }
 
+/** The names in the private temporary folder. */
 function tempFileNames(page: Page) {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
@@ -83,26 +136,59 @@ function tempFileNames(page: Page) {
   });
 }
 
+/** One file the share sheet stub received. */
+interface SharedFile {
+  readonly name: string;
+  readonly size: number;
+  readonly type: string;
+}
+
+/** This Chromium has no Web Share API: a stub records what the page hands it. */
+async function stubShareSheet(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shared: { name: string; size: number; type: string }[][] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: ShareData) => {
+        shared.push(
+          (data.files ?? []).map((file) => ({ name: file.name, size: file.size, type: file.type })),
+        );
+        return new Promise((resolve) => setTimeout(resolve, 300));
+      },
+    });
+  });
+}
+
+/** What each call of the share sheet stub received, oldest first. */
+function sharedFiles(page: Page): Promise<SharedFile[][]> {
+  return page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[][] }).sharedFiles);
+}
+
+/** Presses "Share" and waits until the sharing dialog has come and gone. */
+async function share(page: Page): Promise<void> {
+  await photoPage(page).getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.getByText('Sharing', { exact: true }).isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByText('Sharing', { exact: true }).count(), { timeout: 10_000 })
+    .toBe(0);
+}
+
 describe('photo page in Chromium at 400 × 800', () => {
-  it('swipes to the next photo and sets it, cropped to the screen, on the lock screen', async () => {
-    const { page, context, errors, blockedRequests } = await openPhonePage(browser);
-    await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'Open MoxenStudioQuenlith75' }).click();
-    await expect.poll(() => appBarTitle(page), { timeout: 15_000 }).toBe('MoxenStudioQuenlith75');
-    await expect
-      .poll(() =>
-        page
-          .locator('img[data-hero-tag="0"]')
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+  it('swipes to the next photo of an offline pack and sets it, cropped, on the lock screen', async () => {
+    const { page, errors, blockedRequests } = await openPage();
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith75');
+    await waitForPhoto(page, 0);
 
     await swipeToNext(page);
-    await expect.poll(() => appBarTitle(page)).toBe('MoxenStudioQuenlith74');
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith74');
+    await waitForPhoto(page, 1);
 
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect.poll(() => crop.isVisible()).toBe(true);
+    await expect.poll(() => crop.isVisible(), { timeout: 10_000 }).toBe(true);
     // The crop area keeps the screen's aspect ratio: half as wide as it is high.
     const area = await page.locator('.photo-crop-area').boundingBox();
     expect(area).not.toBeNull();
@@ -112,7 +198,9 @@ describe('photo page in Chromium at 400 × 800', () => {
     await expect.poll(() => page.getByText('Set wallpaper').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Lock screen' }).click();
     await expect
-      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible())
+      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible(), {
+        timeout: 10_000,
+      })
       .toBe(true);
 
     const lock = await storedWallpaperSize(page, 'lock');
@@ -122,43 +210,54 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect((await tempFileNames(page)).filter((name) => name.startsWith('cropped_image_'))).toEqual(
       [],
     );
+    // The photo page is still on the photo that was set.
+    expect(await photoTitle(page)).toBe('MoxenStudioQuenlith74');
     // An offline photo needs no network at all.
     expect(blockedRequests).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(emulator.requests).toEqual([]);
+    expect(pageErrors(errors)).toEqual([]);
   });
 
-  it('shares the photo in view as one file through the share sheet', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    // This Chromium has no Web Share API: a stub records what the page hands it.
-    await context.addInitScript(() => {
-      const shared: { name: string; size: number; type: string }[] = [];
-      Object.assign(window, { sharedFiles: shared });
-      Object.assign(navigator, {
-        canShare: () => true,
-        share: (data: ShareData) => {
-          for (const file of data.files ?? []) {
-            shared.push({ name: file.name, size: file.size, type: file.type });
-          }
-          return new Promise((resolve) => setTimeout(resolve, 300));
-        },
-      });
-    });
-    await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'Open MoxenStudioQuenlith73' }).click();
-    await expect.poll(() => appBarTitle(page), { timeout: 15_000 }).toBe('MoxenStudioQuenlith73');
-    await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.getByText('Sharing').isVisible()).toBe(true);
-    await expect.poll(() => page.getByText('Sharing').count()).toBe(0);
-    const shared = await page.evaluate(
-      () => (window as unknown as { sharedFiles: { name: string; size: number }[] }).sharedFiles,
-    );
+  it('shares the offline photo in view as one file through the share sheet', async () => {
+    const { page, context, errors } = await openPage();
+    await stubShareSheet(context);
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 2);
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith73');
+
+    await share(page);
+    const shared = await sharedFiles(page);
     expect(shared).toHaveLength(1);
-    expect(shared[0]?.name).toMatch(/^file_\d{13}\.jpg$/);
-    expect(shared[0]?.size).toBeGreaterThan(1000);
+    expect(shared[0]).toHaveLength(1);
+    expect(shared[0]?.[0]?.name).toMatch(/^file_\d{13}\.jpg$/);
+    expect(shared[0]?.[0]?.size).toBeGreaterThan(1000);
     // The photo page is still there under the closed dialog.
-    expect(await appBarTitle(page)).toBe('MoxenStudioQuenlith73');
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(await photoTitle(page)).toBe('MoxenStudioQuenlith73');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('shares a photo of the online gallery from the image it already downloaded', async () => {
+    const { page, context, errors } = await openPage();
+    await routeStorageToEmulator(context);
+    await stubShareSheet(context);
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Online Wallpaper Pack/, 1);
+    expect(await page.locator(`main[data-route="${onlineRoute}"]`).count()).toBe(1);
+    await expect.poll(() => photoTitle(page)).toBe('tessaly_online_02.jpg');
+    await waitForPhoto(page, 1);
+
+    await share(page);
+    const shared = await sharedFiles(page);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toHaveLength(1);
+    expect(shared[0]?.[0]?.name).toMatch(/\.jpg$/);
+    expect(shared[0]?.[0]?.size).toBeGreaterThan(1000);
+    // The grid's download served the photo page and the share: the file came once.
+    const downloads = emulator.requests.filter(
+      (r) => r.kind === 'media' && r.name === 'Online/tessaly_online_02.jpg',
+    );
+    expect(downloads).toHaveLength(1);
+    expect(await photoTitle(page)).toBe('tessaly_online_02.jpg');
+    expect(pageErrors(errors)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * Runs the local storage emulator: `tsx tools/storageEmulator/cli.ts --port 9199
- * --root public/online --bucket <bucket> [--host 127.0.0.1] [--folder Online] [--delay-ms 0]`.
+ * --root public/online/Online --bucket <bucket> [--host 127.0.0.1] [--folder Online] [--delay-ms 0]`.
  */
 import { parseArgs } from 'node:util';
 
@@ -12,7 +12,7 @@ async function main(): Promise<void> {
     options: {
       host: { type: 'string', default: '127.0.0.1' },
       port: { type: 'string', default: '9199' },
-      root: { type: 'string', default: 'public/online' },
+      root: { type: 'string', default: 'public/online/Online' },
       bucket: { type: 'string', default: settings.storageBucket },
       folder: { type: 'string', default: 'Online' },
       'delay-ms': { type: 'string', default: '0' },

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
 
 /** Props of `ConsentChoiceDialog`. */
 export interface ConsentChoiceDialogProps {
@@ -14,7 +14,10 @@ export interface ConsentChoiceDialogProps {
   readonly onAnswer: (consented: boolean) => void;
 }
 
-/** A modal question about ad consent with two answers. */
+/**
+ * A modal question about ad consent with two answers. Drawn without MUI's modal, whose code
+ * would otherwise load with the first start of the app.
+ */
 export function ConsentChoiceDialog({
   title,
   message,
@@ -23,32 +26,51 @@ export function ConsentChoiceDialog({
   onAnswer,
 }: ConsentChoiceDialogProps) {
   return (
-    <Dialog
-      open
-      onClose={() => {
+    <div
+      role="presentation"
+      onClick={() => {
         onAnswer(false);
       }}
-      aria-labelledby="consent-choice-title"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      }}
     >
-      <DialogTitle id="consent-choice-title">{title}</DialogTitle>
-      <DialogContent>{message}</DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => {
-            onAnswer(false);
-          }}
-        >
-          {declineLabel}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => {
-            onAnswer(true);
-          }}
-        >
-          {acceptLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="consent-choice-title"
+        elevation={24}
+        onClick={(event) => {
+          event.stopPropagation();
+        }}
+        sx={{ m: 4, maxWidth: 600 }}
+      >
+        <DialogTitle id="consent-choice-title">{title}</DialogTitle>
+        <DialogContent>{message}</DialogContent>
+        <DialogActions>
+          <Button
+            onClick={() => {
+              onAnswer(false);
+            }}
+          >
+            {declineLabel}
+          </Button>
+          <Button
+            variant="contained"
+            onClick={() => {
+              onAnswer(true);
+            }}
+          >
+            {acceptLabel}
+          </Button>
+        </DialogActions>
+      </Paper>
+    </div>
   );
 }
