@@ -1,21 +1,23 @@
-import { lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import { AboutPage } from '../../screens/about/AboutPage';
 import { DashboardActivityPage } from '../../screens/dashboard/DashboardActivityPage';
+import { pageLoadFailure } from '../../shell/frame/pageLoadFailure';
+import { lazyWithRetry } from '../../toolkit/lazy/lazyWithRetry';
 import type { AboutActivityConfig } from './AboutActivityConfig';
 import type { AnyActivityBundle } from './AnyActivityBundle';
 import { ScrollController } from './ScrollController';
 
 // Galleries are not on the first page: their code loads when one opens.
-const GalleryPage = lazy(() =>
-  import('../../gallery/page/GalleryPage').then((module) => ({ default: module.GalleryPage })),
+const GalleryPage = lazyWithRetry(
+  () => import('../../gallery/page/GalleryPage').then((module) => module.GalleryPage),
+  pageLoadFailure,
 );
 
 // The web view is not on the first page either.
-const WebViewActivityPage = lazy(() =>
-  import('../../screens/webView/WebViewActivityPage').then((module) => ({
-    default: module.WebViewActivityPage,
-  })),
+const WebViewActivityPage = lazyWithRetry(
+  () => import('../../screens/webView/WebViewActivityPage').then((m) => m.WebViewActivityPage),
+  pageLoadFailure,
 );
 
 /** The About page with a scroll controller of its own, made once per page. */
@@ -32,16 +34,8 @@ export function pageForBundle(bundle: AnyActivityBundle): ReactElement {
     case 'dashboard':
       return <DashboardActivityPage activity={bundle.activity} />;
     case 'gallery':
-      return (
-        <Suspense fallback={null}>
-          <GalleryPage activity={bundle.activity} />
-        </Suspense>
-      );
+      return <GalleryPage activity={bundle.activity} />;
     case 'webView':
-      return (
-        <Suspense fallback={null}>
-          <WebViewActivityPage activity={bundle.activity} />
-        </Suspense>
-      );
+      return <WebViewActivityPage activity={bundle.activity} />;
   }
 }

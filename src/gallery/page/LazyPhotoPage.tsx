@@ -1,6 +1,8 @@
-import { lazy } from 'react';
+import { pageLoadFailure } from '../../shell/frame/pageLoadFailure';
+import { lazyWithRetry } from '../../toolkit/lazy/lazyWithRetry';
 
 /** The photo page, loaded on first use: the grid shows without the viewer, pager and crop editor. */
-export const LazyPhotoPage = lazy(() =>
-  import('../photo/PhotoPage').then((module) => ({ default: module.PhotoPage })),
+export const LazyPhotoPage = lazyWithRetry(
+  () => import('../photo/PhotoPage').then((module) => module.PhotoPage),
+  pageLoadFailure,
 );

@@ -35,7 +35,12 @@ export function createBrowserStorage(options: BrowserStorageOptions = {}): Objec
   const prepared = new WeakSet<FirebaseStorage>();
   // Only the online gallery needs the storage SDK: keep it out of the first page's bundle.
   let sdkLoad: Promise<typeof StorageSdk> | undefined;
-  const sdk = () => (sdkLoad ??= import('firebase/storage'));
+  const sdk = () =>
+    (sdkLoad ??= import('firebase/storage').catch((error: unknown) => {
+      // Offline when first needed: let the next listing try to load it again.
+      sdkLoad = undefined;
+      throw error;
+    }));
 
   // The SDK keeps one storage instance per app; set it up once, before its first request.
   const storageOf = async (app: StorageApp) => {
