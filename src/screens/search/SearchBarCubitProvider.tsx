@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { useOwnedCubit } from '../../toolkit/state/useOwnedCubit';
 import { SearchBarCubit } from './SearchBarCubit';
-import { useOwnedCubit } from './useOwnedCubit';
 
 /** The `SearchBarCubit` of the nearest app bar (or dashboard page). */
 export const SearchBarCubitContext = createContext<SearchBarCubit | undefined>(undefined);

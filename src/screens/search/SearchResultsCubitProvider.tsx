@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { useOwnedCubit } from '../../toolkit/state/useOwnedCubit';
 import { SearchResultsCubit } from './SearchResultsCubit';
-import { useOwnedCubit } from './useOwnedCubit';
 
 /** The page's `SearchResultsCubit`. */
 export const SearchResultsCubitContext = createContext<SearchResultsCubit | undefined>(undefined);

@@ -5,11 +5,11 @@ import { webViewErrorPageMarker, webViewErrorPagePath } from '../../config/gener
 import { useAppConfig } from '../../config/model/AppConfigContext';
 import type { WebViewActivityConfig } from '../../config/model/WebViewActivityConfig';
 import type { WebViewController } from '../../platform/webView/types';
-import { useOwnedCubit } from '../../shell/appBar/useOwnedCubit';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { launchExternalUrl } from '../../shell/links/launchExternalUrl';
 import { developerLog } from '../../toolkit/diagnostics/developerLog';
 import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
+import { useOwnedCubit } from '../../toolkit/state/useOwnedCubit';
 import { onWebViewBack } from './onWebViewBack';
 import { openBundledPage } from './openBundledPage';
 import { pushWebViewPage } from './pushWebViewPage';
