@@ -2,30 +2,44 @@ import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { createServer } from 'vite';
+import type { PreviewServer } from 'vite';
+import { build, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser, openPhonePage } from './support/browser';
 
-// A test page of its own: the navigator alone, served from source by a dev server.
+// A test page of its own: the navigator alone, built and served as the app is (a dev server
+// would optimise its dependencies on the first load and reload the page under the test).
 const fixtureRoot = fileURLToPath(new URL('./fixtures/navigator/', import.meta.url));
+const outDir = fileURLToPath(new URL('../node_modules/.cache/navigator-e2e/', import.meta.url));
 
-let server: ViteDevServer;
+let server: PreviewServer;
 let baseUrl: string;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await createServer({
+  const config = {
     root: fixtureRoot,
-    configFile: false,
-    logLevel: 'warn',
+    configFile: false as const,
+    logLevel: 'warn' as const,
     plugins: [react()],
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  await server.listen();
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: {
+        input: {
+          index: fileURLToPath(new URL('./fixtures/navigator/index.html', import.meta.url)),
+          before: fileURLToPath(new URL('./fixtures/navigator/before.html', import.meta.url)),
+        },
+      },
+    },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  };
+  await build(config);
+  server = await preview(config);
   const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('the dev server did not report its address');
+  if (url === undefined) throw new Error('vite preview did not report its address');
   baseUrl = url;
   browser = await launchBrowser();
 });

@@ -1,52 +1,57 @@
-import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import react from '@vitejs/plugin-react';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { createServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openDashboard } from './support/appMoves';
+import type { AppServer } from './support/appServer';
+import { startAppServer } from './support/appServer';
+import { launchBrowser, openPhonePage, type PhonePage } from './support/browser';
 
-import { launchBrowser, openPhonePage } from './support/browser';
-
-// The app does not open pages by address, so a test page of its own mounts the web-view page
-// with the browser's web view, served from source with the app's assets.
-const fixtureRoot = fileURLToPath(new URL('./fixtures/webView/', import.meta.url));
-const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
-
+// The built app's two custom pages at phone size, opened from the dashboard as a user does.
+const privacyRoute = '/custompage_1690466189_cffe75353a';
 const aboutUsId = 'custompage_1694191949_9f231a4647';
 
-// Loads go through the dev server's transforms, slower than the default second allows.
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 
-let server: ViteDevServer;
-let baseUrl: string;
+let server: AppServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await createServer({
-    root: fixtureRoot,
-    publicDir,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  await server.listen();
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('the dev server did not report its address');
-  baseUrl = url;
+  server = await startAppServer();
   browser = await launchBrowser();
-  // The first visit lets the dev server prepare its dependencies (it reloads the page once).
-  const { page, context } = await openPhonePage(browser);
-  await page.goto(new URL('?page=privacy', baseUrl).href);
-  await page.getByRole('main', { name: 'Web view page' }).waitFor({ timeout: 60_000 });
-  await context.close();
 });
 
 afterAll(async () => {
   await browser.close();
   await server.close();
 });
+
+// Every test has a browser context of its own, closed after it whatever the outcome.
+const openContexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((context) => context.close()));
+});
+
+/** A returning user's phone page, with the developer log's navigation events counted. */
+interface WebViewPhone extends PhonePage {
+  /** How many "v3-navigation" events the app has logged so far. */
+  readonly navigationEvents: () => number;
+}
+
+async function openPage(): Promise<WebViewPhone> {
+  const phone = await openPhonePage(browser, { returningUser: true });
+  openContexts.push(phone.context);
+  // Analytics calls go to the developer log as "[log <time>] Analytics: logEvent(<name>…)".
+  let events = 0;
+  phone.page.on('console', (message) => {
+    if (
+      message.type() === 'info' &&
+      /^\[log [^\]]+\] Analytics: logEvent\(v3-navigation\b/.test(message.text())
+    ) {
+      events++;
+    }
+  });
+  return { ...phone, navigationEvents: () => events };
+}
 
 /** The web view of the page on top (covered pages keep theirs, hidden). */
 function topWebView(page: Page): FrameLocator {
@@ -60,9 +65,21 @@ async function heading(page: Page): Promise<string> {
   return (await topWebView(page).locator('h1').textContent({ timeout: 10_000 })) ?? '';
 }
 
-async function openFixture(page: Page, which: 'privacy' | 'aboutUs'): Promise<void> {
-  await page.goto(new URL(`?page=${which}`, baseUrl).href);
-  await poll(() => page.getByRole('main', { name: 'Web view page' }).count()).toBe(1);
+const webViewPages = (page: Page) => page.locator('main[aria-label="Web view page"]');
+
+/** Opens the privacy page from the dashboard's bottom bar. */
+async function openPrivacy(page: Page): Promise<void> {
+  await openDashboard(page, server.url);
+  await page.getByRole('button', { name: 'About App' }).click();
+  await poll(() => page.locator(`main[data-route="${privacyRoute}"]`).count()).toBe(1);
+  await poll(() => heading(page)).toBe('Privacy Policy & Disclaimer');
+}
+
+/** Opens the About Us page from its dashboard card. */
+async function openAboutUs(page: Page): Promise<void> {
+  await openDashboard(page, server.url);
+  await page.getByRole('button', { name: /^About Us/ }).click();
+  await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
 }
 
 /** Adds a link to the document in the top web view and taps it, as a page author would. */
@@ -79,28 +96,22 @@ async function tapAddedLink(page: Page, href: string): Promise<void> {
   await topWebView(page).locator('#added-link').click();
 }
 
-/** Errors other than the 404 with which the server answers the check for a missing file. */
-function unexpected(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.includes('status of 404 (Not Found)'));
-}
-
-function navigationEvents(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const analytics = (
-      window as unknown as {
-        webViewTestAnalytics: { calls: readonly { op: string; name?: string }[] };
-      }
-    ).webViewTestAnalytics;
-    return analytics.calls.filter((call) => call.op === 'logEvent' && call.name === 'v3-navigation')
-      .length;
-  });
+/**
+ * The errors this page is answerable for: requests to other hosts are kept from leaving the
+ * machine on purpose, and the check for a missing file is answered with a 404.
+ */
+function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter(
+    (error) =>
+      !error.includes('net::ERR_INTERNET_DISCONNECTED') &&
+      !error.includes('status of 404 (Not Found)'),
+  );
 }
 
 describe('web-view page in Chromium', () => {
   it('shows the privacy page, follows its relative link, and steps back on the back button', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await openFixture(page, 'privacy');
-    await poll(() => heading(page)).toBe('Privacy Policy & Disclaimer');
+    const { page, errors } = await openPage();
+    await openPrivacy(page);
     const entries = await page.evaluate(() => history.length);
 
     await topWebView(page).getByRole('link', { name: 'how to reach us' }).click();
@@ -111,21 +122,20 @@ describe('web-view page in Chromium', () => {
     // The web history takes the first back press; the page stays.
     await page.goBack({ waitUntil: 'commit' });
     await poll(() => heading(page)).toBe('Privacy Policy & Disclaimer');
-    expect(await page.getByRole('main', { name: 'Web view page' }).count()).toBe(1);
+    expect(await webViewPages(page).count()).toBe(1);
 
-    // On the first entry, back leaves the page.
+    // On the first entry, back leaves the page for the dashboard.
     await page.goBack({ waitUntil: 'commit' });
-    await poll(() => page.getByText('First page').isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
+    await poll(() => webViewPages(page).count()).toBe(0);
+    expect(await page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('sends the privacy page’s web links to the launcher and stays on the page', async () => {
-    const { page, context, errors, blockedRequests } = await openPhonePage(browser);
-    await openFixture(page, 'privacy');
-    await poll(() => heading(page)).toBe('Privacy Policy & Disclaimer');
+    const { page, context, errors, blockedRequests } = await openPage();
+    await openPrivacy(page);
 
-    // The launcher opens web addresses in a new tab (whose request the test keeps local).
+    // The launcher opens web addresses in a new tab (whose request the harness keeps local).
     const popup = context.waitForEvent('page');
     await topWebView(page).getByRole('link', { name: "Sentry's privacy policy" }).click();
     const opened = await popup;
@@ -133,85 +143,89 @@ describe('web-view page in Chromium', () => {
     await opened.close();
 
     expect(await heading(page)).toBe('Privacy Policy & Disclaimer');
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(await webViewPages(page).count()).toBe(1);
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('loads the About Us page’s web links in the view, without the launcher', async () => {
-    const { page, context, blockedRequests } = await openPhonePage(browser);
-    await openFixture(page, 'aboutUs');
-    await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+    const { page, context } = await openPage();
+    // Routes added later take precedence over the harness's block of outside hosts.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>Store</title><h1>Store listing</h1>',
+      }),
+    );
+    await openAboutUs(page);
 
     let popups = 0;
     context.on('page', () => popups++);
     await topWebView(page).getByRole('link', { name: 'Rate us on Google Play' }).click();
-    await poll(() =>
-      blockedRequests.some((url) => url.startsWith('https://play.google.com/')),
-    ).toBe(true);
+    await poll(() => heading(page)).toBe('Store listing');
     expect(popups).toBe(0);
-    expect(await page.getByRole('main', { name: 'Web view page' }).count()).toBe(1);
-    await context.close();
+    expect(await webViewPages(page).count()).toBe(1);
+  });
+
+  it('opens another activity for a builder link, through the navigation manager', async () => {
+    const { page, errors, navigationEvents } = await openPage();
+    await openPrivacy(page);
+    const before = navigationEvents();
+
+    await topWebView(page).getByRole('link', { name: 'About Us' }).click();
+    await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+    expect(await page.locator(`main[data-route="/${aboutUsId}"]`).count()).toBe(1);
+    await poll(() => navigationEvents() - before).toBe(1);
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('pushes a further asset page for a builder link to a file, with no navigation event', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await openFixture(page, 'aboutUs');
-    await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+    const { page, errors, navigationEvents } = await openPage();
+    await openAboutUs(page);
+    // The dashboard's move to the page is logged; the pushed page must add none.
+    await poll(() => navigationEvents()).toBeGreaterThan(0);
+    const before = navigationEvents();
 
     await tapAddedLink(page, `velmoraV3://${aboutUsId}/more.html`);
     await poll(() => heading(page)).toBe('Tips for a great-looking screen');
-    expect(await page.locator('main[aria-label="Web view page"]').count()).toBe(2);
-    expect(await navigationEvents(page)).toBe(0);
+    expect(await webViewPages(page).count()).toBe(2);
+    expect(navigationEvents()).toBe(before);
 
     // The pushed page has one entry: back leaves it for the page beneath, as it was.
     await page.goBack({ waitUntil: 'commit' });
-    await poll(() => page.locator('main[aria-label="Web view page"]').count()).toBe(1);
+    await poll(() => webViewPages(page).count()).toBe(1);
     expect(await heading(page)).toBe('About Tessaly Wallpapers');
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('pushes the error page for a builder link to a missing file', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await openFixture(page, 'aboutUs');
-    await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+    const { page, errors, navigationEvents } = await openPage();
+    await openAboutUs(page);
+    await poll(() => navigationEvents()).toBeGreaterThan(0);
+    const before = navigationEvents();
 
     await tapAddedLink(page, `velmoraV3://${aboutUsId}/missing.html`);
     await poll(() => heading(page)).toBe('Page not available');
-    expect(await page.locator('main[aria-label="Web view page"]').count()).toBe(2);
-    expect(await navigationEvents(page)).toBe(0);
-    expect(unexpected(errors)).toEqual([]);
-    await context.close();
+    expect(await webViewPages(page).count()).toBe(2);
+    expect(navigationEvents()).toBe(before);
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('shows the error page in the view for a missing file, and back skips the failed entry', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await openFixture(page, 'aboutUs');
-    await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+    const { page, errors } = await openPage();
+    await openAboutUs(page);
 
     await topWebView(page).getByRole('link', { name: 'tips for a great-looking screen' }).click();
     await poll(() => heading(page)).toBe('Tips for a great-looking screen');
     await tapAddedLink(page, 'gone.html');
     await poll(() => heading(page)).toBe('Page not available');
-    expect(await page.locator('main[aria-label="Web view page"]').count()).toBe(1);
+    expect(await webViewPages(page).count()).toBe(1);
 
     await page.goBack({ waitUntil: 'commit' });
     await poll(() => heading(page)).toBe('Tips for a great-looking screen');
     await page.goBack({ waitUntil: 'commit' });
     await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
-    expect(unexpected(errors)).toEqual([]);
-    await context.close();
-  });
-
-  it('opens another activity for a builder link, through the navigation manager', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await openFixture(page, 'privacy');
-    await poll(() => heading(page)).toBe('Privacy Policy & Disclaimer');
-
-    await topWebView(page).getByRole('link', { name: 'About Us' }).click();
-    await poll(() => page.getByTestId('stand-in').textContent()).toBe(`Stand-in /${aboutUsId}`);
-    expect(await navigationEvents(page)).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(await webViewPages(page).count()).toBe(1);
+    expect(pageErrors(errors)).toEqual([]);
   });
 });
