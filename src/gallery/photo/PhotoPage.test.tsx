@@ -14,7 +14,7 @@ import { createFakeShareSheet } from '../../platform/shareSheet/fake';
 import { createFakeTempFiles, type FakeTempFiles } from '../../platform/tempFiles/fake';
 import { createFakeWallpaper, type FakeWallpaper } from '../../platform/wallpaper/fake';
 import { activityFields } from '../../testing/configFixtures';
-import { renderInShell } from '../../testing/shellPiecesHarness';
+import { renderInShell } from '../../testing/shellHarness';
 import { doubleTapTimeoutMs } from './pager/useTapGestures';
 import { PhotoPage } from './PhotoPage';
 import { type PhotoPorts, PhotoPortsContext } from './photoPorts';

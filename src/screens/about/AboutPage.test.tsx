@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { AboutActivityConfig } from '../../config/model/AboutActivityConfig';
 import type { AppConfig } from '../../config/model/AppConfig';
 import { ScrollController } from '../../config/model/ScrollController';
-import { renderInShell } from '../../testing/shellPiecesHarness';
+import { renderInShell } from '../../testing/shellHarness';
 import { appConfigForTest } from '../../testing/startupFixtures';
 import { AboutPage } from './AboutPage';
 

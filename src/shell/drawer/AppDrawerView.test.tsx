@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderInShell } from '../../testing/shellPiecesHarness';
+import { renderInShell } from '../../testing/shellHarness';
 import { openAppDrawer } from './openAppDrawer';
 
 async function renderOpenDrawer() {

@@ -9,7 +9,7 @@ import {
   languageConfigProvider,
 } from '../../app/language/languageProviders';
 import { createScopeStore, overrideWithValue } from '../../app/providerScope';
-import { renderInShell } from '../../testing/shellPiecesHarness';
+import { renderInShell } from '../../testing/shellHarness';
 import { deferred } from '../../testing/startupFixtures';
 import { AppBarTitleSlot } from './AppBarTitleSlot';
 

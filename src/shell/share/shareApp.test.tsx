@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { createFakeShareSheet } from '../../platform/shareSheet/fake';
-import { renderInShell } from '../../testing/shellPiecesHarness';
+import { renderInShell } from '../../testing/shellHarness';
 import { appConfigForTest } from '../../testing/startupFixtures';
 import type { AppBarActionContext } from '../appBar/AppBarAction';
 import { shareApp } from './shareApp';
