@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 
 import { useAppConfig } from '../../config/model/AppConfigContext';
 import type { DashboardActivityConfig } from '../../config/model/DashboardActivityConfig';
-import { BannerSlotFor } from '../../shell/bannerSlotPort';
 import { openAppDrawer } from '../../shell/drawer/openAppDrawer';
-import { ActivityBottomNavBar } from '../../shell/frame/ActivityBottomNavBar';
 import { buildPageDecoration } from '../../shell/frame/buildPageDecoration';
 import { type PageDrawer, PageDrawerContext } from '../../shell/frame/PageDrawerContext';
+import { PageFoot } from '../../shell/frame/PageFoot';
 import { useRatePromptAfterEveryBuild } from '../../shell/ratePromptPort';
 import { useNavigator } from '../../toolkit/navigator';
 import { PageStorage } from '../../toolkit/pageStorage/PageStorage';
@@ -76,20 +75,7 @@ export function DashboardActivityPage({
                 </SearchBarCubitProvider>
               </PageStorage>
             </div>
-            <div
-              data-testid="page-foot"
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                flex: 'none',
-              }}
-            >
-              <BannerSlotFor activity={activity} />
-              {activity.bottomNav !== undefined && (
-                <ActivityBottomNavBar bar={activity.bottomNav} currentActivityId={activity.route} />
-              )}
-            </div>
+            <PageFoot activity={activity} />
           </PageDrawerContext>
         </div>
       </ThemeScope>

@@ -5,14 +5,13 @@ import type { ActivityConfig } from '../../config/model/ActivityConfig';
 import { useAppConfig } from '../../config/model/AppConfigContext';
 import { useNavigator } from '../../toolkit/navigator';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { BannerSlotFor } from '../bannerSlotPort';
 import { openAppDrawer } from '../drawer/openAppDrawer';
 import { useRatePromptAfterEveryBuild } from '../ratePromptPort';
-import { ActivityBottomNavBar } from './ActivityBottomNavBar';
 import { ActivitySearchArea } from './ActivitySearchArea';
 import { buildPageDecoration } from './buildPageDecoration';
 import { pageAppBarActions } from './pageAppBarActions';
 import { type PageDrawer, PageDrawerContext } from './PageDrawerContext';
+import { PageFoot } from './PageFoot';
 import { PageOverlaySlot } from './PageOverlaySlot';
 
 /** Props of `ActivityScaffold`. */
@@ -84,20 +83,7 @@ export function ActivityScaffold({ activity, body }: ActivityScaffoldProps) {
                 <PageOverlaySlot activityId={activity.route} />
               </div>
             </div>
-            <div
-              data-testid="page-foot"
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                flex: 'none',
-              }}
-            >
-              <BannerSlotFor activity={activity} />
-              {activity.bottomNav !== undefined && (
-                <ActivityBottomNavBar bar={activity.bottomNav} currentActivityId={activity.route} />
-              )}
-            </div>
+            <PageFoot activity={activity} />
           </PageDrawerContext>
         </div>
       </ThemeScope>
