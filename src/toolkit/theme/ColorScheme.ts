@@ -49,8 +49,8 @@ export type ColorSchemeFields = RequiredColorRoles & OptionalColorRoles;
 /** A colour role's name (every field except the brightness). */
 export type ColorRole = Exclude<keyof ColorSchemeFields, 'brightness'>;
 
-const FIELD_KEYS = [
-  'brightness',
+/** Every colour role, in the scheme's declared order. */
+export const COLOR_ROLES = [
   'primary',
   'onPrimary',
   'primaryContainer',
@@ -81,7 +81,9 @@ const FIELD_KEYS = [
   'onInverseSurface',
   'inversePrimary',
   'surfaceTint',
-] as const satisfies readonly (keyof ColorSchemeFields)[];
+] as const satisfies readonly ColorRole[];
+
+const FIELD_KEYS = ['brightness', ...COLOR_ROLES] as const;
 
 const BLACK: Color = 0xff000000;
 

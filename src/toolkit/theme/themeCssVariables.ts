@@ -1,5 +1,5 @@
 import { toCss } from './color';
-import type { ColorRole } from './ColorScheme';
+import { COLOR_ROLES } from './ColorScheme';
 import type { IconThemeData } from './IconThemeData';
 import type { TextStyle } from './TextStyle';
 import { fontFamilyCss } from './textStyleToCss';
@@ -9,39 +9,6 @@ import type { ThemeData } from './ThemeData';
 
 /** CSS custom properties, by name (with the leading "--"). */
 export type CssVariables = Record<`--${string}`, string>;
-
-const SCHEME_ROLES: readonly ColorRole[] = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-];
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -78,7 +45,7 @@ function putIconTheme(vars: CssVariables, prefix: string, icon: IconThemeData): 
 export function themeCssVariables(theme: ThemeData): CssVariables {
   const vars: CssVariables = {};
   const scheme = theme.colorScheme;
-  for (const role of SCHEME_ROLES) vars[`--scheme-${kebab(role)}`] = toCss(scheme.role(role));
+  for (const role of COLOR_ROLES) vars[`--scheme-${kebab(role)}`] = toCss(scheme.role(role));
 
   vars['--theme-primary-color'] = toCss(theme.primaryColor);
   vars['--theme-canvas'] = toCss(theme.canvasColor);
