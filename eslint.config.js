@@ -58,11 +58,11 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{ts,js}', '**/*.mjs'],
+    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{ts,js}', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.js', '**/*.mjs'],
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },
 );

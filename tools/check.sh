@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check of the project: typecheck, lint, format, unit tests, build, browser tests.
+# Runs every check of the project: typecheck, lint (code and import layers), format, unit tests,
+# build, browser tests.
 # Ends with one line "N passed, N failed" that adds up every test run (a failed check step
 # that runs no tests counts as one failure).
 set -u
@@ -21,7 +22,7 @@ step() {
 
 step assets npx tsx tools/assets/generate.ts --if-missing
 step typecheck npx tsc --noEmit -p tsconfig.json
-step lint npx eslint . --max-warnings=0
+step lint npm run --silent lint
 step format npx prettier --check . --log-level warn
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 step build npx vite build --mode e2e --logLevel warn

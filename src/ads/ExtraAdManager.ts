@@ -1,4 +1,4 @@
-import type { ExtraAdUnit } from './model/ExtraAdUnit';
+import type { ExtraAdUnit } from '../config/model/ExtraAdUnit';
 
 /** Runs the units of further ad networks; this app configures none. */
 export class ExtraAdManager {

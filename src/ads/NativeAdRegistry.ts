@@ -1,4 +1,4 @@
-import type { NativeAdUnit } from './model/NativeAdUnit';
+import type { NativeAdUnit } from '../config/model/NativeAdUnit';
 
 /** The native units the ads start registered; the dashboard's native-ad card picks from them. */
 export class NativeAdRegistry {

@@ -8,7 +8,14 @@ import { configWithAdUnits, makeAdsHarness } from '../testing/adsServicesFixture
 import { appConfigForTest } from '../testing/startupFixtures';
 import { printedLines } from '../toolkit/diagnostics/consolePrint';
 import { setDebugPrintHook } from '../toolkit/diagnostics/debugPrint';
+import { initializeAdNetwork } from './initializeAdNetwork';
 import { initializeAds } from './initializeAds';
+
+// The real network start by default; a test scripts each unit's answer through this mock.
+vi.mock(import('./initializeAdNetwork'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { initializeAdNetwork: vi.fn(actual.initializeAdNetwork) };
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -18,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.mocked(initializeAdNetwork).mockReset();
 });
 
 /** Runs the ads start to its end, letting the fakes' zero-delay answers arrive. */
@@ -72,12 +80,16 @@ describe('initializeAds', () => {
     expect(ads.statsHubRegistry.client.delayTarget).toBe(interstitials);
     expect(ads.nativeAdRegistry.units).toEqual(config.nativeAdUnits);
     expect(ads.bannerAdManager.units).toEqual(config.bannerAdUnits);
-    expect(config.bannerAdUnits.map((unit) => unit.manager)).toEqual([ads.bannerAdManager]);
+    expect(config.bannerAdUnits.map((unit) => ads.bannerAdManager.managesBannerUnit(unit))).toEqual(
+      [true],
+    );
     expect(interstitials).toMatchObject({ intervalMs: 120000, started: true });
     expect(interstitials?.units).toEqual(config.interstitialAdUnits);
     expect(interstitials?.threshold).toBeGreaterThanOrEqual(2);
     expect(interstitials?.threshold).toBeLessThanOrEqual(5);
-    expect(config.interstitialAdUnits.map((unit) => unit.manager)).toEqual([interstitials]);
+    expect(
+      config.interstitialAdUnits.map((unit) => interstitials?.unitState(unit).attached),
+    ).toEqual([true]);
     expect(adNetwork.loads).toEqual([
       { format: 'interstitial', adUnitId: config.interstitialAdUnits[0]?.unitId },
     ]);
@@ -127,13 +139,12 @@ describe('initializeAds', () => {
     const config = configWithAdUnits({ native: ['n1'], banner: ['b1'], interstitial: ['i1'] });
     const asked: string[] = [];
     const units = [...config.interstitialAdUnits, ...config.bannerAdUnits, ...config.nativeAdUnits];
-    for (const unit of units) {
-      vi.spyOn(unit, 'initializeAdNetwork').mockImplementation(() => {
-        asked.push(unit.unitId);
-        // The native unit's network is not ready: the next unit of the list is asked.
-        return Promise.resolve(unit.unitId !== 'n1');
-      });
-    }
+    vi.mocked(initializeAdNetwork).mockImplementation((started) => {
+      const unitId = units.find((unit) => unit === started)?.unitId ?? 'unknown unit';
+      asked.push(unitId);
+      // The native unit's network is not ready: the next unit of the list is asked.
+      return Promise.resolve(unitId !== 'n1');
+    });
     await runAdsStart(harness, config);
     expect(asked).toEqual(['n1', 'b1']);
     expect(harness.platform.nativeHost.calls).toHaveLength(1);

@@ -1,14 +1,14 @@
-import type { AppServices } from '../app/services';
+import type { AdUnit } from '../config/model/AdUnit';
 import type { AppConfig } from '../config/model/AppConfig';
 import type { CrashReports } from '../platform/crashReports/types';
 import type { NavigationManager } from '../shell/navigation/NavigationManager';
 import { debugPrint } from '../toolkit/diagnostics/debugPrint';
 import type { AdsServices } from './adsServices';
 import { ExtraAdManager } from './ExtraAdManager';
-import type { AdUnit } from './model/AdUnit';
+import { initializeAdNetwork } from './initializeAdNetwork';
 
 /** The ads start's signature, so start-up can be given another one. */
-export type InitializeAds = (config: AppConfig, services: AppServices) => Promise<void>;
+export type InitializeAds = (config: AppConfig, services: AdsStartServices) => Promise<void>;
 
 /** What the ads start works with: a part of the app's services container. */
 export interface AdsStartServices {
@@ -46,7 +46,7 @@ export async function initializeAds(config: AppConfig, services: AdsStartService
     ];
     if (merged.length > 0) await ads.consentManager.requestConsent();
     for (const unit of merged) {
-      if (await unit.initializeAdNetwork(ads.platform.adNetwork)) break;
+      if (await initializeAdNetwork(unit, ads.platform.adNetwork)) break;
     }
 
     ads.nativeAdRegistry.units.push(...config.nativeAdUnits);

@@ -6,7 +6,7 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import { deferred } from '../testing/startupFixtures';
 import { debugPrint } from '../toolkit/diagnostics/debugPrint';
 import { main } from './main';
-import type { AppServices } from './services';
+import { AppServices } from './services';
 
 const roots: HTMLElement[] = [];
 
@@ -27,6 +27,8 @@ describe('main', () => {
     const adsDone = deferred();
     let adsServices: AppServices | undefined;
     const initializeAds = vi.fn<InitializeAds>((_config, services) => {
+      // The runtime hands the ads start the whole container.
+      if (!(services instanceof AppServices)) throw new Error('not the app services container');
       adsServices = services;
       return adsDone.promise;
     });

@@ -1,5 +1,5 @@
 // The font service: the configured families, bundled with the app.
-import '../styles/fonts';
+import './fonts';
 
 import { createRoot } from 'react-dom/client';
 
@@ -7,6 +7,7 @@ import { type InitializeAds, initializeAds as startAds } from '../ads/initialize
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { GeneratedAppConfig } from '../config/generated/GeneratedAppConfig';
 import { AppStartupState } from '../config/model/AppStartupState';
+import { settings } from '../config/settings';
 import { createBrowserPlatform, type Platform } from '../platform';
 import { prepareStartupState } from './prepareStartupState';
 import { runWithCrashReporting } from './runWithCrashReporting';
@@ -25,7 +26,7 @@ export interface MainOptions {
 export async function main(options: MainOptions = {}): Promise<void> {
   // The root container stands for the toolkit binding, made before anything else.
   const rootView = createRoot(options.rootElement ?? findRootElement());
-  const services = new AppServices(options.platform ?? createBrowserPlatform());
+  const services = new AppServices(options.platform ?? createBrowserPlatform(settings));
   const startupState = new AppStartupState();
   prepareStartupState(startupState, services.platform.preferences);
   const config = buildAppConfig(options.generated ?? new GeneratedAppConfig());

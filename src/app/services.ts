@@ -6,12 +6,13 @@ import type { Platform } from '../platform';
 import { RatePrompt } from '../screens/ratePrompt/RatePrompt';
 import { NavigationManager } from '../shell/navigation/NavigationManager';
 import type { RatePromptStarter } from '../shell/root/ratePromptStarter';
+import type { ShellServices } from '../shell/ShellServices';
 
 /**
  * The app's single instances, each made on first use. `main` makes one container per app
  * run, so a test starts a fresh app with a fresh container.
  */
-export class AppServices {
+export class AppServices implements ShellServices {
   readonly platform: Platform;
   #navigationManager: NavigationManager | undefined;
   #firebaseAnalyticsSink: FirebaseAnalyticsSink | undefined;
@@ -54,7 +55,7 @@ export class AppServices {
   }
 }
 
-/** Provides the app's services container to every view below the root. */
+/** Provides the app's services container to the composition root's views. */
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);
 
 /** The services container of the running app. */

@@ -1,14 +1,14 @@
 import { AdsScope } from '../ads/AdsScope';
 import type { AppConfig } from '../config/model/AppConfig';
 import type { AppStartupState } from '../config/model/AppStartupState';
-import { AppRoot } from '../shell/AppRoot';
+import { languageConfigProvider } from '../shell/languageProviders/languageProviders';
+import { overrideWithValue, ProviderScope } from '../toolkit/providerScope/providerScope';
 import type { AppRuntime } from './AppRuntime';
-import { languageConfigProvider } from './language/languageProviders';
 import { languageConfigOverride } from './languageConfigOverride';
 import { logAppLaunch } from './logAppLaunch';
-import { overrideWithValue, ProviderScope } from './providerScope';
 import { registerFirebaseAnalyticsSink } from './registerFirebaseAnalyticsSink';
 import { reportAnalyticsInitFailure } from './reportAnalyticsInitFailure';
+import { AppRoot } from './root/AppRoot';
 import { AppServicesContext } from './services';
 
 /** Starts the cloud platform, shows the root view and logs the launch. */

@@ -1,10 +1,9 @@
-import { type Settings, settings as defaultSettings } from '../config/settings';
 import { type AdsPlatform, createBrowserAdsPlatform } from './adsPlatform';
 import { createBrowserAnalytics } from './analytics/browser';
 import type { AnalyticsService } from './analytics/types';
 import { createBrowserAssetBundle } from './assets/browser';
 import type { AssetBundle } from './assets/types';
-import { createBrowserCloudPlatform } from './cloudPlatform/browser';
+import { type CloudPlatformSettings, createBrowserCloudPlatform } from './cloudPlatform/browser';
 import type { CloudPlatform } from './cloudPlatform/types';
 import { createBrowserConnectivity } from './connectivity/browser';
 import type { Connectivity } from './connectivity/types';
@@ -24,7 +23,7 @@ import { createBrowserPush } from './push/browser';
 import type { PushNotifications } from './push/types';
 import { createBrowserShareSheet } from './shareSheet/browser';
 import type { ShareSheet } from './shareSheet/types';
-import { createBrowserStorage } from './storage/browser';
+import { type BrowserStorageOptions, createBrowserStorage } from './storage/browser';
 import type { ObjectStorage } from './storage/types';
 import { createBrowserTempFiles } from './tempFiles/browser';
 import type { TempFiles } from './tempFiles/types';
@@ -54,8 +53,15 @@ export interface Platform {
   readonly assets: AssetBundle;
 }
 
+/** The app's settings that the browser's services are made with. */
+export interface BrowserPlatformSettings extends CloudPlatformSettings, BrowserStorageOptions {
+  readonly crashReportDelivery: 'log' | 'network';
+  readonly reachabilityUrl?: string | undefined;
+  readonly androidSdkLevel: number;
+}
+
 /** The services of the browser the app runs in. */
-export function createBrowserPlatform(settings: Settings = defaultSettings): Platform {
+export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const tempFiles = createBrowserTempFiles();
   return {
     preferences: createBrowserPreferences(),

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { type MockInstance, vi } from 'vitest';
 
 import type { AdsServices } from '../ads/adsServices';
-import { AppServices, AppServicesContext } from '../app/services';
+import { AppServices } from '../app/services';
 import type { AppConfig } from '../config/model/AppConfig';
-import { AppConfigContext } from '../config/model/AppConfigContext';
 import type { DashboardActivityConfig } from '../config/model/DashboardActivityConfig';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { RatePromptContext } from '../shell/ratePromptPort';
+import { AppConfigContext } from '../shell/root/AppConfigContext';
+import { ShellServicesContext } from '../shell/ShellServices';
 import { Navigator, NavigatorView, pageRoute } from '../toolkit/navigator';
 import { withAds } from './adsServicesFixtures';
 import { appConfigForTest } from './startupFixtures';
@@ -58,11 +59,11 @@ export function renderDashboardHarness(
   const navigator = new Navigator({ initialRoute: pageRoute(() => page(dashboard)) });
   const tree = (
     <AppConfigContext value={config}>
-      <AppServicesContext value={services}>
+      <ShellServicesContext value={services}>
         <RatePromptContext value={{ showIfDue }}>
           <NavigatorView navigator={navigator} />
         </RatePromptContext>
-      </AppServicesContext>
+      </ShellServicesContext>
     </AppConfigContext>
   );
   const result = render(ads === undefined ? tree : withAds(ads, tree));

@@ -2,11 +2,11 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { type Mock, vi } from 'vitest';
 
-import type { AppServices } from '../app/services';
-import { AppServicesContext } from '../app/services';
 import type { AppConfig } from '../config/model/AppConfig';
-import { AppConfigContext } from '../config/model/AppConfigContext';
 import { RatePromptContext } from '../shell/ratePromptPort';
+import { AppConfigContext } from '../shell/root/AppConfigContext';
+import type { ShellServices } from '../shell/ShellServices';
+import { ShellServicesContext } from '../shell/ShellServices';
 import { Navigator, NavigatorView, pageRoute } from '../toolkit/navigator';
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { appConfigForTest } from './startupFixtures';
@@ -39,20 +39,20 @@ export function renderInFrameHarness(
     Promise.resolve(),
   );
   const showIfDue = vi.fn(() => undefined);
-  const services = { navigationManager: { openActivity } } as unknown as AppServices;
+  const services = { navigationManager: { openActivity } } as unknown as ShellServices;
   const navigator = new Navigator({
     initialRoute: pageRoute(onSecondPage ? () => <p>first page</p> : content),
   });
   if (onSecondPage) void navigator.push(pageRoute(content));
   const result = render(
     <AppConfigContext value={config}>
-      <AppServicesContext value={services}>
+      <ShellServicesContext value={services}>
         <RatePromptContext value={{ showIfDue }}>
           <ThemeScope theme={config.baseTheme}>
             <NavigatorView navigator={navigator} />
           </ThemeScope>
         </RatePromptContext>
-      </AppServicesContext>
+      </ShellServicesContext>
     </AppConfigContext>,
   );
   return { ...result, config, navigator, openActivity, showIfDue };

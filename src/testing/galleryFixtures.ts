@@ -1,8 +1,8 @@
-import { FirebaseStorageSource } from '../gallery/model/FirebaseStorageSource';
-import { OfflinePhotoList } from '../gallery/model/OfflinePhotoList';
-import { AssetImage, CachedNetworkImage } from '../gallery/model/PhotoImage';
-import { PhotoItem } from '../gallery/model/PhotoItem';
-import { StorageOptions } from '../gallery/model/StorageOptions';
+import { FirebaseStorageSource } from '../config/model/FirebaseStorageSource';
+import { OfflinePhotoList } from '../config/model/OfflinePhotoList';
+import { AssetImage, CachedNetworkImage } from '../config/model/PhotoImage';
+import { PhotoItem } from '../config/model/PhotoItem';
+import { StorageOptions } from '../config/model/StorageOptions';
 import type { StoragePorts } from '../gallery/sources/StoragePorts';
 import { createFakeConnectivity, type FakeConnectivity } from '../platform/connectivity/fake';
 import { createFakePreferences, type FakePreferences } from '../platform/preferences/fake';

@@ -1,15 +1,15 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { type Mock, vi } from 'vitest';
 
-import type { AppServices } from '../app/services';
-import { AppServicesContext } from '../app/services';
 import type { AppConfig } from '../config/model/AppConfig';
-import { AppConfigContext } from '../config/model/AppConfigContext';
 import type { GalleryActivityConfig } from '../config/model/GalleryActivityConfig';
 import { GalleryBundle } from '../config/model/GalleryBundle';
 import { GalleryPage } from '../gallery/page/GalleryPage';
 import { type GalleryPorts, GalleryPortsContext } from '../gallery/page/GalleryPorts';
 import { createFakeImageCache, type FakeImageCache } from '../platform/imageCache/fake';
+import { AppConfigContext } from '../shell/root/AppConfigContext';
+import type { ShellServices } from '../shell/ShellServices';
+import { ShellServicesContext } from '../shell/ShellServices';
 import { Navigator, NavigatorView, pageRoute, type Route } from '../toolkit/navigator';
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { type FakeStoragePorts, fakeStoragePorts } from './galleryFixtures';
@@ -51,19 +51,19 @@ export function renderGalleryPage(
   const pushThroughManager = vi.fn((_target: unknown, navigator: Navigator, route: Route) => {
     void navigator.push(route);
   });
-  const services = { navigationManager: { pushThroughManager } } as unknown as AppServices;
+  const services = { navigationManager: { pushThroughManager } } as unknown as ShellServices;
   const navigator = new Navigator({
     initialRoute: pageRoute(() => <GalleryPage activity={activity} />),
   });
   const result = render(
     <AppConfigContext value={config}>
-      <AppServicesContext value={services}>
+      <ShellServicesContext value={services}>
         <GalleryPortsContext value={ports}>
           <ThemeScope theme={config.baseTheme}>
             <NavigatorView navigator={navigator} />
           </ThemeScope>
         </GalleryPortsContext>
-      </AppServicesContext>
+      </ShellServicesContext>
     </AppConfigContext>,
   );
   return { ...result, ports, navigator, pushThroughManager };

@@ -1,5 +1,5 @@
 import { WebViewActivityConfig } from '../config/model/WebViewActivityConfig';
-import { SearchResult } from '../screens/search/SearchResult';
+import { SearchResult } from '../shell/search/SearchResult';
 import { activityFields } from './configFixtures';
 
 /** A web-view activity with the given title and search tags; the route follows the title. */

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { ProviderScope, type ScopeStore } from '../app/providerScope';
-import { AppServices, AppServicesContext } from '../app/services';
+import { AppServices } from '../app/services';
 import type { AppConfig } from '../config/model/AppConfig';
-import { AppConfigContext } from '../config/model/AppConfigContext';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { AppConfigContext } from '../shell/root/AppConfigContext';
+import { ShellServicesContext } from '../shell/ShellServices';
 import { Navigator, NavigatorView, pageRoute } from '../toolkit/navigator';
+import { ProviderScope, type ScopeStore } from '../toolkit/providerScope/providerScope';
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { appConfigForTest } from './startupFixtures';
 
@@ -39,13 +40,13 @@ export function renderInShell(
   const navigator = new Navigator({ initialRoute: pageRoute(build, { name: '/test' }) });
   render(
     <ProviderScope store={store}>
-      <AppServicesContext value={services}>
+      <ShellServicesContext value={services}>
         <AppConfigContext value={config}>
           <ThemeScope theme={config.baseTheme}>
             <NavigatorView navigator={navigator} />
           </ThemeScope>
         </AppConfigContext>
-      </AppServicesContext>
+      </ShellServicesContext>
     </ProviderScope>,
   );
   return { config, platform, services, navigator };

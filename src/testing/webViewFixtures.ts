@@ -3,9 +3,9 @@ import type { AnyActivityConfig } from '../config/model/AnyActivityConfig';
 import { GalleryActivityConfig } from '../config/model/GalleryActivityConfig';
 import { GridTileStyle } from '../config/model/GridTileStyle';
 import { IconGlyph } from '../config/model/IconGlyph';
+import { OfflinePhotoList } from '../config/model/OfflinePhotoList';
 import { SearchType } from '../config/model/SearchType';
 import { WebViewActivityConfig } from '../config/model/WebViewActivityConfig';
-import { OfflinePhotoList } from '../gallery/model/OfflinePhotoList';
 import { activityFields } from './configFixtures';
 
 /** Ids of the web-view test activities, as the app's own. */

@@ -1,15 +1,15 @@
 import { render, type RenderResult } from '@testing-library/react';
 
-import type { AppServices } from '../app/services';
-import { AppServicesContext } from '../app/services';
 import type { AppConfig } from '../config/model/AppConfig';
-import { AppConfigContext } from '../config/model/AppConfigContext';
 import { WebViewActivityConfig } from '../config/model/WebViewActivityConfig';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { createFakeWebView, type FakeWebView } from '../platform/webView/fake';
 import { WebViewActivityPage } from '../screens/webView/WebViewActivityPage';
 import { WebViewPortContext } from '../screens/webView/WebViewPortContext';
 import { NavigationManager } from '../shell/navigation/NavigationManager';
+import { AppConfigContext } from '../shell/root/AppConfigContext';
+import type { ShellServices } from '../shell/ShellServices';
+import { ShellServicesContext } from '../shell/ShellServices';
 import { Navigator, NavigatorView, pageRoute } from '../toolkit/navigator';
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { appConfigForTest } from './startupFixtures';
@@ -55,7 +55,7 @@ export function renderWebViewPage(
     analytics: platform.analytics,
     crashReports: platform.crashReports,
   });
-  const services = { platform, navigationManager } as unknown as AppServices;
+  const services = { platform, navigationManager } as unknown as ShellServices;
   const routes = new Map(
     config.activityBundles.map((bundle) => [
       bundle.activity.route,
@@ -66,13 +66,13 @@ export function renderWebViewPage(
   void navigator.push(pageRoute(() => <WebViewActivityPage activity={page} />));
   const result = render(
     <AppConfigContext value={config}>
-      <AppServicesContext value={services}>
+      <ShellServicesContext value={services}>
         <WebViewPortContext value={webView}>
           <ThemeScope theme={config.baseTheme}>
             <NavigatorView navigator={navigator} />
           </ThemeScope>
         </WebViewPortContext>
-      </AppServicesContext>
+      </ShellServicesContext>
     </AppConfigContext>,
   );
   return { ...result, config, platform, webView, navigator, navigationManager, page };

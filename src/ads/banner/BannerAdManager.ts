@@ -1,6 +1,6 @@
+import type { BannerAdUnit } from '../../config/model/BannerAdUnit';
 import type { AnalyticsService } from '../../platform/analytics/types';
 import type { NavigationListener } from '../../shell/navigation/NavigationListener';
-import type { BannerAdUnit } from '../model/BannerAdUnit';
 
 /** The banner kind of this ad network, as activities name it. */
 export const adMobBannerKind = 'adMobBanner';
@@ -12,6 +12,8 @@ export const adMobBannerKind = 'adMobBanner';
 export class BannerAdManager implements NavigationListener {
   readonly units: BannerAdUnit[] = [];
   readonly #analytics: AnalyticsService;
+  /** The units this is the manager of; only their impressions get logged. */
+  readonly #attached = new Set<BannerAdUnit>();
 
   constructor(analytics: AnalyticsService) {
     this.#analytics = analytics;
@@ -19,7 +21,12 @@ export class BannerAdManager implements NavigationListener {
 
   /** Makes this the manager of every unit it holds. */
   attachBannerManager(): void {
-    for (const unit of this.units) unit.manager = this;
+    for (const unit of this.units) this.#attached.add(unit);
+  }
+
+  /** Whether this is the unit's manager, which the banner start makes it. */
+  managesBannerUnit(unit: BannerAdUnit): boolean {
+    return this.#attached.has(unit);
   }
 
   /** Logs one banner impression; the unit does not change the event. */

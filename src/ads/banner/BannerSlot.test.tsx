@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BannerAdUnit } from '../../config/model/BannerAdUnit';
 import { noFill } from '../../platform/adNetwork/adNetworkScript';
 import { createFakeAdNetwork } from '../../platform/adNetwork/fake';
 import type { BannerAd } from '../../platform/adNetwork/types';
 import { makeAdsHarness, withAds } from '../../testing/adsServicesFixtures';
 import { developerLogEntries } from '../../toolkit/diagnostics/developerLog';
-import { BannerAdUnit } from '../model/BannerAdUnit';
 import { bannerSlotFor } from './bannerSlotFor';
 import { pickBannerUnit } from './pickBannerUnit';
 
 const showsBanners = { showBannerAd: true, bannerAdKinds: ['adMobBanner'] };
 
-function setup(options: { units?: readonly string[]; fails?: boolean } = {}) {
+function setup(options: { units?: readonly string[]; fails?: boolean; attach?: boolean } = {}) {
   const adNetwork = createFakeAdNetwork(options.fails === true ? { fill: () => noFill } : {});
   const created: BannerAd[] = [];
   const createBanner = adNetwork.createBanner.bind(adNetwork);
@@ -24,7 +24,7 @@ function setup(options: { units?: readonly string[]; fails?: boolean } = {}) {
   const harness = makeAdsHarness({ adNetwork });
   const manager = harness.ads.bannerAdManager;
   manager.units.push(...(options.units ?? ['banner-1']).map((id) => new BannerAdUnit(id)));
-  manager.attachBannerManager();
+  if (options.attach ?? true) manager.attachBannerManager();
   const show = (activity = showsBanners) => render(withAds(harness.ads, bannerSlotFor(activity)));
   return { ...harness, adNetwork, created, show };
 }
@@ -88,6 +88,17 @@ describe('BannerAdView', () => {
     expect(developerLogEntries().map((entry) => entry.message)).toEqual([
       'Admob banner imp BannerAd(banner-1, 320x50) loaded: com.google.ads.mediation.admob.AdMobAdapter',
     ]);
+  });
+
+  it('logs no impression of a unit the banner start has not attached', async () => {
+    const { show, analytics, ads } = setup({ attach: false });
+    show();
+    await settle();
+    expect(screen.getByTestId('ad-widget-banner')).toHaveTextContent('Test Ad');
+    expect(
+      ads.bannerAdManager.units.map((unit) => ads.bannerAdManager.managesBannerUnit(unit)),
+    ).toEqual([false]);
+    expect(analytics.calls).toEqual([]);
   });
 
   it('shows nothing once its load failed, keeps the frame, and disposes of the ad', async () => {

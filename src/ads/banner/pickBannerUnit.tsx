@@ -14,7 +14,7 @@ export type BannerTarget = Pick<ActivityConfig, 'showBannerAd' | 'bannerAdKinds'
  * is a candidate.
  */
 export function pickBannerUnit(
-  manager: Pick<BannerAdManager, 'units'>,
+  manager: Pick<BannerAdManager, 'units' | 'managesBannerUnit' | 'logBannerImpression'>,
   activity: BannerTarget,
   random: () => number = Math.random,
 ): ReactElement | undefined {
@@ -26,7 +26,8 @@ export function pickBannerUnit(
     <BannerAdView
       unitId={unit.unitId}
       onImpression={() => {
-        unit.manager?.logBannerImpression(unit);
+        // Until the banner start makes the manager the unit's, its impressions go unlogged.
+        if (manager.managesBannerUnit(unit)) manager.logBannerImpression(unit);
       }}
     />
   );

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { InterstitialAdUnit } from '../../config/model/InterstitialAdUnit';
 import { type AdNetworkScript, noFill } from '../../platform/adNetwork/adNetworkScript';
 import { createFakeAdNetwork, holdInterstitials } from '../../platform/adNetwork/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { makeStatsHarness } from '../../testing/adsFixtures';
-import { InterstitialAdUnit } from '../model/InterstitialAdUnit';
 import { InterstitialAdManager, loadRetryDelayMs } from './InterstitialAdManager';
 import { type InterstitialTarget } from './interstitialKindFilter';
 
@@ -67,7 +67,12 @@ async function setup(options: SetupOptions = {}) {
 
   /** Lets the network's callbacks arrive. */
   const settle = () => vi.advanceTimersByTimeAsync(10);
-  return { network, screen, analytics, stats, clock, log, manager, units, move, settle };
+  /** Whether the manager holds a loaded ad of the unit at `index`. */
+  const isLoaded = (index: number) => {
+    const unit = units[index];
+    return unit === undefined ? undefined : manager.unitState(unit).loaded;
+  };
+  return { network, screen, analytics, stats, clock, log, manager, units, move, settle, isLoaded };
 }
 
 beforeEach(() => {
@@ -76,6 +81,20 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('InterstitialAdManager unit state', () => {
+  it('keeps a fresh load state for a unit it has not met, and takes every unit at its start', async () => {
+    const { manager, units } = await setup({ unitIds: ['unit-a', 'unit-b'] });
+    expect(manager.unitState(new InterstitialAdUnit('unit-z'))).toEqual({
+      attached: false,
+      loaded: false,
+      loading: false,
+      loadedAd: undefined,
+      lastFailureMs: 0,
+    });
+    expect(units.map((unit) => manager.unitState(unit).attached)).toEqual([true, true]);
+  });
 });
 
 describe('InterstitialAdManager pacing', () => {
@@ -143,7 +162,7 @@ describe('InterstitialAdManager moves taken over', () => {
   });
 
   it('runs the held move at once when the ad fails to show, and loads again', async () => {
-    const { move, network, settle, units } = await setup({ intervalMs: 0 });
+    const { move, network, settle, isLoaded } = await setup({ intervalMs: 0 });
     network.script.showFails = true;
     await move();
     await move();
@@ -151,7 +170,7 @@ describe('InterstitialAdManager moves taken over', () => {
     await settle();
     expect(outcome).toEqual({ taken: true, ran: 1 });
     expect(network.loads).toHaveLength(2);
-    expect(units[0]?.loaded).toBe(true);
+    expect(isLoaded(0)).toBe(true);
   });
 
   it('drops the first held move when a second decision reaches the clock check', async () => {
@@ -187,7 +206,7 @@ describe('InterstitialAdManager loads', () => {
   });
 
   it('lets loaded units take turns, the last one shown only when no other is ready', async () => {
-    const { move, screen, settle, network, manager, units } = await setup({
+    const { move, screen, settle, network, manager, units, isLoaded } = await setup({
       draw: 0,
       intervalMs: 0,
       unitIds: ['unit-a', 'unit-b'],
@@ -208,7 +227,7 @@ describe('InterstitialAdManager loads', () => {
     network.script.fill = (_format, id) => (id === 'unit-b' ? noFill : 'fill');
     screen.close();
     await settle();
-    expect(a?.loaded).toBe(true);
+    expect(isLoaded(0)).toBe(true);
     await move();
     await settle();
     expect(manager.lastShownUnit).toBe(a);

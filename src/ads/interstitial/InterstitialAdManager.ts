@@ -1,12 +1,13 @@
 import type { ActivityConfig } from '../../config/model/ActivityConfig';
+import type { InterstitialAdUnit } from '../../config/model/InterstitialAdUnit';
 import type { AdNetwork, InterstitialAd } from '../../platform/adNetwork/types';
 import type { AnalyticsService } from '../../platform/analytics/types';
 import type { NavigationListener } from '../../shell/navigation/NavigationListener';
 import { developerLog } from '../../toolkit/diagnostics/developerLog';
-import type { InterstitialAdUnit } from '../model/InterstitialAdUnit';
 import { randomIntInRange } from '../stats/randomIntInRange';
 import type { StatsHubRegistry } from '../stats/StatsHubRegistry';
 import { interstitialKindFilter, type InterstitialTarget } from './interstitialKindFilter';
+import { InterstitialUnitState } from './InterstitialUnitState';
 
 /** How long a unit waits after a failed load before it loads again. */
 export const loadRetryDelayMs = 30000;
@@ -22,10 +23,6 @@ export interface InterstitialAdManagerDeps {
   /** A fraction in [0, 1), for the navigation threshold. */
   readonly random?: () => number;
   readonly writeLog?: (line: string) => void;
-}
-
-function heldAd(unit: InterstitialAdUnit): InterstitialAd | undefined {
-  return unit.loadedAd;
 }
 
 /**
@@ -47,6 +44,8 @@ export class InterstitialAdManager implements NavigationListener {
   /** Moves that must complete before the first interstitial; drawn at start. */
   threshold: number | undefined = undefined;
   started = false;
+  /** Each unit's state, made fresh the first time the unit is met. */
+  readonly #unitStates = new Map<InterstitialAdUnit, InterstitialUnitState>();
   readonly #deps: InterstitialAdManagerDeps;
   readonly #now: () => number;
 
@@ -68,8 +67,22 @@ export class InterstitialAdManager implements NavigationListener {
 
   /** Makes this the unit's manager and starts its first load. */
   attachInterstitialUnit(unit: InterstitialAdUnit): void {
-    unit.manager = this;
+    this.#stateOf(unit).attached = true;
     this.loadInterstitial(unit);
+  }
+
+  /** What this manager keeps of the unit, for reading only; a fresh state for a unit not met. */
+  unitState(unit: InterstitialAdUnit): Readonly<InterstitialUnitState> {
+    return this.#unitStates.get(unit) ?? new InterstitialUnitState();
+  }
+
+  #stateOf(unit: InterstitialAdUnit): InterstitialUnitState {
+    let state = this.#unitStates.get(unit);
+    if (state === undefined) {
+      state = new InterstitialUnitState();
+      this.#unitStates.set(unit, state);
+    }
+    return state;
   }
 
   interceptNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean> {
@@ -97,10 +110,11 @@ export class InterstitialAdManager implements NavigationListener {
     if (this.lastShownMs !== 0 && now - this.lastShownMs < this.intervalMs) return false;
     let fallback: InterstitialAdUnit | undefined;
     for (const unit of candidates) {
+      const state = this.#stateOf(unit);
       // A unit whose ad is on screen loads its next one when that ad closes.
-      const showing = !unit.loaded && heldAd(unit) !== undefined;
-      if (!unit.loading && !unit.loaded && !showing) this.loadInterstitial(unit);
-      if (!unit.loaded) continue;
+      const showing = !state.loaded && state.loadedAd !== undefined;
+      if (!state.loading && !state.loaded && !showing) this.loadInterstitial(unit);
+      if (!state.loaded) continue;
       if (!this.#adsAllowed()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingProceed = proceed;
@@ -144,9 +158,10 @@ export class InterstitialAdManager implements NavigationListener {
 
   /** Starts a load of the unit, unless its last load failed less than 30 s ago. */
   loadInterstitial(unit: InterstitialAdUnit): void {
-    if (this.#now() < unit.lastFailureMs + loadRetryDelayMs) return;
-    unit.loading = true;
-    unit.loaded = false;
+    const state = this.#stateOf(unit);
+    if (this.#now() < state.lastFailureMs + loadRetryDelayMs) return;
+    state.loading = true;
+    state.loaded = false;
     void this.#deps.adNetwork.loadInterstitial(
       unit.unitId,
       {},
@@ -163,17 +178,19 @@ export class InterstitialAdManager implements NavigationListener {
 
   /** Shows the unit's ad full-screen when one is loaded. */
   showInterstitialIfLoaded(unit: InterstitialAdUnit): void {
-    const ad = heldAd(unit);
-    if (!unit.loaded || ad === undefined) return;
-    unit.loaded = false;
+    const state = this.#stateOf(unit);
+    const ad = state.loadedAd;
+    if (!state.loaded || ad === undefined) return;
+    state.loaded = false;
     void ad.show();
   }
 
   /** A load ended with an ad: keep it and listen to its full-screen callbacks. */
   onInterstitialLoaded(unit: InterstitialAdUnit, ad: InterstitialAd): void {
-    unit.loaded = true;
-    unit.loading = false;
-    unit.loadedAd = ad;
+    const state = this.#stateOf(unit);
+    state.loaded = true;
+    state.loading = false;
+    state.loadedAd = ad;
     ad.fullScreenContentCallback = {
       onAdDismissedFullScreenContent: (shown) => {
         this.onInterstitialDismissed(unit, shown);
@@ -189,9 +206,10 @@ export class InterstitialAdManager implements NavigationListener {
 
   /** A load failed: remember when, so the next load waits 30 s. */
   onInterstitialLoadFailed(unit: InterstitialAdUnit): void {
-    unit.lastFailureMs = this.#now();
-    unit.loaded = false;
-    unit.loading = false;
+    const state = this.#stateOf(unit);
+    state.lastFailureMs = this.#now();
+    state.loaded = false;
+    state.loading = false;
   }
 
   /** The ad was closed: the held move goes ahead and the next ad loads. */
@@ -219,7 +237,8 @@ export class InterstitialAdManager implements NavigationListener {
     } finally {
       // The unit recovers even when the held move throws; the error still reaches the caller.
       void ad.dispose();
-      if (heldAd(unit) === ad) unit.loadedAd = undefined;
+      const state = this.#stateOf(unit);
+      if (state.loadedAd === ad) state.loadedAd = undefined;
       this.loadInterstitial(unit);
     }
   }

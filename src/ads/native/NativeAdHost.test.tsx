@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NativeAdUnit } from '../../config/model/NativeAdUnit';
 import { noFill } from '../../platform/adNetwork/adNetworkScript';
 import { createFakeAdNetwork } from '../../platform/adNetwork/fake';
 import type { NativeAd } from '../../platform/adNetwork/types';
 import { makeAdsHarness, withAds } from '../../testing/adsServicesFixtures';
 import { appConfigForTest } from '../../testing/startupFixtures';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { NativeAdUnit } from '../model/NativeAdUnit';
+import { buildNativeAdView } from './buildNativeAdView';
 import { nativeAdCustomOptions } from './nativeAdCustomOptions';
 import { NativeAdHost } from './NativeAdHost';
 
@@ -37,7 +38,7 @@ function setup(fails = false) {
       harness.ads,
       <ThemeScope theme={theme}>
         <NativeAdHost
-          adViewBuilder={(onFailed, onLoaded) => unit.buildAdView(onFailed, onLoaded)}
+          adViewBuilder={(onFailed, onLoaded) => buildNativeAdView(unit, onFailed, onLoaded)}
           onRemove={onRemove}
         />
       </ThemeScope>,

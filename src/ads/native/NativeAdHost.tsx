@@ -2,9 +2,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { useCallback, useState } from 'react';
 
+import type { NativeAdUnit } from '../../config/model/NativeAdUnit';
 import { useCubitState } from '../../toolkit/state/hooks';
 import { useAdsServices } from '../AdsServicesContext';
-import type { NativeAdUnit } from '../model/NativeAdUnit';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { NativeAdHostSession } from './NativeAdHostSession';
 

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import type { NativeAdUnit } from '../../config/model/NativeAdUnit';
 import { AdWidget } from '../../platform/adNetwork/AdWidget';
 import { useCubitState } from '../../toolkit/state/hooks';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
 import { useAdsServices } from '../AdsServicesContext';
-import type { NativeAdUnit } from '../model/NativeAdUnit';
 import { nativeAdCustomOptions } from './nativeAdCustomOptions';
 import { NativeAdSession } from './NativeAdSession';
 

@@ -9,7 +9,6 @@ import { jsonTextForm, readJson } from './readJson';
 import { signEventMessage } from './signEventMessage';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { eventPath, pingAddress, pingPath, reportAddress, reportMessage } from './statsAddresses';
-import type { StatsHubRegistry } from './StatsHubRegistry';
 
 /** Time from the end of one ping to the next. */
 export const rePingDelayMs = 30 * 60 * 1000;
@@ -25,7 +24,7 @@ export interface StatsHubClientDeps {
   readonly crypto: CryptoService;
   readonly lifecycle: AppLifecycle;
   /** Where the client stores itself as the app-wide instance. */
-  readonly registry: StatsHubRegistry;
+  readonly registry: { register(client: StatsHubClient): void };
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
   /** A fraction in [0, 1), for the splash delay. */

@@ -155,21 +155,21 @@ describe('GeneratedAppConfig', () => {
     ]);
   });
 
-  it('configures one unit of each ad kind with a fresh load state, and no extra units', () => {
+  it('configures one unit of each ad kind as plain data, and no extra units', () => {
     const g = new GeneratedAppConfig();
-    const [interstitial] = g.interstitialAdUnits;
     expect(g.interstitialAdUnits).toHaveLength(1);
-    expect(interstitial).toMatchObject({
-      loaded: false,
-      loading: false,
-      loadedAd: undefined,
-      lastFailureMs: 0,
-      manager: undefined,
-    });
-    expect(g.bannerAdUnits.map((u) => u.manager)).toEqual([undefined]);
+    expect(g.bannerAdUnits).toHaveLength(1);
     expect(g.nativeAdUnits).toHaveLength(1);
+    // No load state and no manager: the ads code keeps those, fresh for every unit it meets.
+    const units = [...g.interstitialAdUnits, ...g.bannerAdUnits, ...g.nativeAdUnits];
+    expect(units.map((unit) => Object.keys(unit).sort())).toEqual([
+      ['unitId', 'unitKind'],
+      ['unitId', 'unitKind'],
+      ['unitId', 'unitKind'],
+    ]);
+    expect(units.map((unit) => unit.unitKind)).toEqual(['interstitial', 'banner', 'native']);
     expect(g.extraAdUnits).toEqual([]);
-    for (const unit of [...g.interstitialAdUnits, ...g.bannerAdUnits, ...g.nativeAdUnits]) {
+    for (const unit of units) {
       expect(unit.unitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     }
   });

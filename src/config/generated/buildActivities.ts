@@ -1,16 +1,16 @@
-import { FirebaseStorageSource } from '../../gallery/model/FirebaseStorageSource';
-import { StorageOptions } from '../../gallery/model/StorageOptions';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { AboutActivityConfig } from '../model/AboutActivityConfig';
 import type { ActivityConfigFields } from '../model/ActivityConfig';
 import type { BottomNavConfig } from '../model/BottomNavConfig';
 import { DashboardActivityConfig } from '../model/DashboardActivityConfig';
+import { FirebaseStorageSource } from '../model/FirebaseStorageSource';
 import { GalleryActivityConfig } from '../model/GalleryActivityConfig';
 import { GridTileStyle } from '../model/GridTileStyle';
 import { IconGlyph } from '../model/IconGlyph';
 import type { LayoutLink } from '../model/LayoutLink';
 import type { NativeAdProviders } from '../model/NativeAdProviders';
 import { SearchType } from '../model/SearchType';
+import { StorageOptions } from '../model/StorageOptions';
 import { WebViewActivityConfig } from '../model/WebViewActivityConfig';
 import { settings } from '../settings';
 import { activityRoutes, offlinePackRoute } from './activityRoutes';

@@ -1,4 +1,3 @@
-import { AssetImage } from '../../gallery/model/PhotoImage';
 import type { Color } from '../../toolkit/theme/color';
 import { EdgeInsets } from '../../toolkit/theme/EdgeInsets';
 import { IconThemeData } from '../../toolkit/theme/IconThemeData';
@@ -7,6 +6,7 @@ import { fontStyle } from '../../toolkit/theme/TextStyle';
 import { ActivityCard } from '../model/ActivityCard';
 import { CarouselCard } from '../model/CarouselCard';
 import type { GalleryActivityConfig } from '../model/GalleryActivityConfig';
+import { AssetImage } from '../model/PhotoImage';
 import type { WebViewActivityConfig } from '../model/WebViewActivityConfig';
 import {
   aboutUsCardImagePath,

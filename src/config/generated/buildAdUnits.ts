@@ -1,7 +1,7 @@
-import { BannerAdUnit } from '../../ads/model/BannerAdUnit';
-import type { ExtraAdUnit } from '../../ads/model/ExtraAdUnit';
-import { InterstitialAdUnit } from '../../ads/model/InterstitialAdUnit';
-import { NativeAdUnit } from '../../ads/model/NativeAdUnit';
+import { BannerAdUnit } from '../model/BannerAdUnit';
+import type { ExtraAdUnit } from '../model/ExtraAdUnit';
+import { InterstitialAdUnit } from '../model/InterstitialAdUnit';
+import { NativeAdUnit } from '../model/NativeAdUnit';
 import { StatsEndpointConfig } from '../model/StatsEndpointConfig';
 import { settings } from '../settings';
 

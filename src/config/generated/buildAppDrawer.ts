@@ -1,4 +1,3 @@
-import { AssetImage } from '../../gallery/model/PhotoImage';
 import type { Color } from '../../toolkit/theme/color';
 import { ColorScheme } from '../../toolkit/theme/ColorScheme';
 import { IconThemeData } from '../../toolkit/theme/IconThemeData';
@@ -7,6 +6,7 @@ import { TextTheme } from '../../toolkit/theme/TextTheme';
 import type { AnyActivityConfig } from '../model/AnyActivityConfig';
 import { AppDrawer } from '../model/AppDrawer';
 import { DrawerActivityEntry, DrawerDivider, DrawerSectionHeader } from '../model/DrawerEntry';
+import { AssetImage } from '../model/PhotoImage';
 import { drawerHeaderImagePath } from './assetPaths';
 
 /** The drawer's own colours. */

@@ -1,4 +1,3 @@
-import { AssetImage } from '../../gallery/model/PhotoImage';
 import { EdgeInsets } from '../../toolkit/theme/EdgeInsets';
 import { BorderSide, RoundedRectangleBorder } from '../../toolkit/theme/RoundedRectangleBorder';
 import { fontStyle } from '../../toolkit/theme/TextStyle';
@@ -8,6 +7,7 @@ import type { DashboardComponent } from '../model/DashboardComponent';
 import { GridCellSpan } from '../model/GridCellSpan';
 import { LinkCard } from '../model/LinkCard';
 import { NativeAdCard } from '../model/NativeAdCard';
+import { AssetImage } from '../model/PhotoImage';
 import { TitleGroupComponent } from '../model/TitleGroupComponent';
 import { settings } from '../settings';
 import { appIdentity } from './appIdentity';

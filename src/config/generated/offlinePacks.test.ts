@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { AssetImage } from '../../gallery/model/PhotoImage';
+import { AssetImage } from '../model/PhotoImage';
 import * as assetPaths from './assetPaths';
 import { webViewErrorPageMarker } from './assetPaths';
 import type { OfflinePackNumber } from './offlinePacks';

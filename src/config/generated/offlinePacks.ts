@@ -1,6 +1,6 @@
-import { OfflinePhotoList } from '../../gallery/model/OfflinePhotoList';
-import { AssetImage } from '../../gallery/model/PhotoImage';
-import { PhotoItem } from '../../gallery/model/PhotoItem';
+import { OfflinePhotoList } from '../model/OfflinePhotoList';
+import { AssetImage } from '../model/PhotoImage';
+import { PhotoItem } from '../model/PhotoItem';
 import { photoFileStamp, photosPerPack } from './photoStamps';
 
 export { photoFileStamp, photosPerPack } from './photoStamps';

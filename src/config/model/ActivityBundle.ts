@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import type { AnyActivityConfig } from './AnyActivityConfig';
 import type { DashboardComponent } from './DashboardComponent';
 
@@ -23,7 +21,4 @@ export abstract class ActivityBundle<A extends AnyActivityConfig> {
   get activity(): A {
     return this.bundleActivity;
   }
-
-  /** The activity's page, built from the configuration the view tree provides. */
-  abstract buildScreen(): ReactElement;
 }

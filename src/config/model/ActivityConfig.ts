@@ -1,6 +1,6 @@
-import type { AppBarAction } from '../../shell/appBar/AppBarAction';
 import { ValueRecord } from '../../toolkit/equality';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
+import type { AppBarActionKind } from './AppBarActionKind';
 import type { BottomNavConfig } from './BottomNavConfig';
 import type { IconGlyph } from './IconGlyph';
 import type { NativeAdProviders } from './NativeAdProviders';
@@ -24,7 +24,7 @@ export interface ActivityConfigFields {
   readonly searchTags: readonly string[];
   readonly leadingKind: LeadingKind;
   /** Extra app-bar actions; none when left out. */
-  readonly appBarActions?: readonly AppBarAction[];
+  readonly appBarActions?: readonly AppBarActionKind[];
   /** The page theme; without one the page uses the app's base theme. */
   readonly theme?: ThemeData;
   readonly showBannerAd: boolean;
@@ -51,7 +51,7 @@ export abstract class ActivityConfig extends ValueRecord {
   readonly searchTags: readonly string[];
   readonly leadingKind: LeadingKind;
   readonly reservedFlag1 = true;
-  readonly appBarActions: readonly AppBarAction[];
+  readonly appBarActions: readonly AppBarActionKind[];
   readonly theme: ThemeData | undefined;
   readonly showBannerAd: boolean;
   readonly showInterstitialAd: boolean;

@@ -1,13 +1,13 @@
-import type { BannerAdUnit } from '../../ads/model/BannerAdUnit';
-import type { ExtraAdUnit } from '../../ads/model/ExtraAdUnit';
-import type { InterstitialAdUnit } from '../../ads/model/InterstitialAdUnit';
-import type { NativeAdUnit } from '../../ads/model/NativeAdUnit';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import type { AdsPublisherConfig } from './AdsPublisherConfig';
 import type { AnyActivityBundle } from './AnyActivityBundle';
 import type { AppDrawer } from './AppDrawer';
+import type { BannerAdUnit } from './BannerAdUnit';
 import type { CrashReportConfig } from './CrashReportConfig';
+import type { ExtraAdUnit } from './ExtraAdUnit';
+import type { InterstitialAdUnit } from './InterstitialAdUnit';
 import type { LanguageConfig } from './LanguageConfig';
+import type { NativeAdUnit } from './NativeAdUnit';
 import type { RateDialogConfig } from './RateDialogConfig';
 import type { ReservedTriple } from './ReservedTriple';
 import type { StatsEndpointConfig } from './StatsEndpointConfig';

@@ -1,9 +1,9 @@
-import type { AssetImage } from '../../gallery/model/PhotoImage';
+import { ScrollController } from '../../toolkit/scroll/ScrollController';
 import type { ColorScheme } from '../../toolkit/theme/ColorScheme';
 import type { IconThemeData } from '../../toolkit/theme/IconThemeData';
 import type { TextTheme } from '../../toolkit/theme/TextTheme';
 import type { DrawerEntry } from './DrawerEntry';
-import { ScrollController } from './ScrollController';
+import type { AssetImage } from './PhotoImage';
 
 /** The fields the drawer is made with. */
 export interface AppDrawerFields {

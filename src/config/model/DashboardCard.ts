@@ -1,4 +1,3 @@
-import type { AssetImage } from '../../gallery/model/PhotoImage';
 import type { Color } from '../../toolkit/theme/color';
 import type { EdgeInsets } from '../../toolkit/theme/EdgeInsets';
 import type { IconThemeData } from '../../toolkit/theme/IconThemeData';
@@ -6,6 +5,7 @@ import type { RoundedRectangleBorder } from '../../toolkit/theme/RoundedRectangl
 import type { TextStyle } from '../../toolkit/theme/TextStyle';
 import { freshKey } from './freshKey';
 import { GridCellSpan } from './GridCellSpan';
+import type { AssetImage } from './PhotoImage';
 
 /** The fields a dashboard card is made with. */
 export interface DashboardCardFields {

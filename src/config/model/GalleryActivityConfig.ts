@@ -1,5 +1,5 @@
-import type { GallerySource } from '../../gallery/model/GallerySource';
 import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import type { GallerySource } from './GallerySource';
 import type { GridTileStyle } from './GridTileStyle';
 
 /** The fields a gallery activity is made with. */

@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../../shell/appBar/AppBarAction';
 import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import type { AppBarActionKind } from './AppBarActionKind';
 
 /** The fields a web-view activity is made with. */
 export interface WebViewActivityFields extends ActivityConfigFields {
@@ -38,7 +38,7 @@ export class WebViewActivityConfig extends ActivityConfig {
   /** A new record equal to this one except for the page address and actions given. */
   copyWith(changes: {
     readonly pageUrl?: string;
-    readonly appBarActions?: readonly AppBarAction[];
+    readonly appBarActions?: readonly AppBarActionKind[];
   }): WebViewActivityConfig {
     return new WebViewActivityConfig({
       ...this.baseFields(),

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { FirebaseStorageSource } from '../../gallery/model/FirebaseStorageSource';
-import type { GallerySource } from '../../gallery/model/GallerySource';
-import { OfflinePhotoList } from '../../gallery/model/OfflinePhotoList';
-import { StorageOptions } from '../../gallery/model/StorageOptions';
 import { activityFields } from '../../testing/configFixtures';
 import { EdgeInsets } from '../../toolkit/theme/EdgeInsets';
 import { fontStyle } from '../../toolkit/theme/TextStyle';
@@ -12,12 +8,16 @@ import type { ActivityConfigFields } from './ActivityConfig';
 import { BottomNavConfig } from './BottomNavConfig';
 import { BottomNavItem } from './BottomNavItem';
 import { DashboardActivityConfig } from './DashboardActivityConfig';
+import { FirebaseStorageSource } from './FirebaseStorageSource';
 import { GalleryActivityConfig } from './GalleryActivityConfig';
+import type { GallerySource } from './GallerySource';
 import { GridCellSpan } from './GridCellSpan';
 import { GridTileStyle } from './GridTileStyle';
 import { IconGlyph } from './IconGlyph';
 import { LayoutLink } from './LayoutLink';
 import { NativeAdProviders } from './NativeAdProviders';
+import { OfflinePhotoList } from './OfflinePhotoList';
+import { StorageOptions } from './StorageOptions';
 import { TitleGroupComponent } from './TitleGroupComponent';
 import { WebViewActivityConfig } from './WebViewActivityConfig';
 
@@ -152,11 +152,7 @@ describe('activity kinds', () => {
 
   it('copies a web-view record with a new page and actions, leaving the original unchanged', () => {
     const original = webView();
-    const action = {
-      actionKind: 'share',
-      inlineView: null,
-      menuItem: { title: 'Share', height: 48, enabled: true, value: () => undefined },
-    };
+    const action = 'shareApp';
     const copy = original.copyWith({
       pageUrl: 'assets/webview_error.html',
       appBarActions: [action],

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { OfflinePhotoList } from '../../gallery/model/OfflinePhotoList';
 import { activityFields } from '../../testing/configFixtures';
 import { EdgeInsets } from '../../toolkit/theme/EdgeInsets';
 import { IconThemeData } from '../../toolkit/theme/IconThemeData';
@@ -13,6 +12,7 @@ import { GalleryActivityConfig } from './GalleryActivityConfig';
 import { GridCellSpan } from './GridCellSpan';
 import { GridTileStyle } from './GridTileStyle';
 import { LinkCard } from './LinkCard';
+import { OfflinePhotoList } from './OfflinePhotoList';
 
 const activity = new GalleryActivityConfig({
   ...activityFields(),

@@ -1,6 +1,6 @@
 import type { GalleryActivityConfig } from '../../config/model/GalleryActivityConfig';
 import type { GridTileStyle } from '../../config/model/GridTileStyle';
-import type { PhotoItem } from '../model/PhotoItem';
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import { GalleryGridTile } from './GalleryGridTile';
 
 /** Props of `GalleryGridCell`. */

@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import { Icon } from '../../toolkit/icons/Icon';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
-import type { PhotoItem } from '../model/PhotoItem';
 import { heroViewTransitionName, photoHeroTag } from '../photo/heroTag';
 import { useGalleryPorts } from './GalleryPorts';
 import { useNearViewport } from './useNearViewport';

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { useAppServices } from '../../app/services';
 import { settings } from '../../config/settings';
 import type { ImageCache } from '../../platform/imageCache/types';
+import { useShellServices } from '../../shell/ShellServices';
 import type { StoragePorts } from '../sources/StoragePorts';
 
 /** The device services a gallery page uses: the sources' ports and the image cache. */
@@ -16,7 +16,7 @@ export const GalleryPortsContext = createContext<GalleryPorts | undefined>(undef
 /** The gallery's ports: the provided ones, else the running app's platform. */
 export function useGalleryPorts(): GalleryPorts {
   const provided = useContext(GalleryPortsContext);
-  const services = useAppServices();
+  const services = useShellServices();
   return useMemo(() => {
     if (provided !== undefined) return provided;
     const { storage, connectivity, preferences, imageCache } = services.platform;

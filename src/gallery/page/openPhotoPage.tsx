@@ -1,9 +1,9 @@
 import { Suspense, useCallback } from 'react';
 
-import { useAppServices } from '../../app/services';
 import type { GalleryActivityConfig } from '../../config/model/GalleryActivityConfig';
+import type { PhotoItem } from '../../config/model/PhotoItem';
+import { useShellServices } from '../../shell/ShellServices';
 import { type Navigator, pageRoute } from '../../toolkit/navigator';
-import type { PhotoItem } from '../model/PhotoItem';
 import { LazyPhotoPage } from './LazyPhotoPage';
 
 /**
@@ -14,7 +14,7 @@ export function useOpenPhotoPage(
   activity: GalleryActivityConfig,
   navigator: Navigator,
 ): (items: readonly PhotoItem[], index: number) => void {
-  const { navigationManager } = useAppServices();
+  const { navigationManager } = useShellServices();
   return useCallback(
     (items, index) => {
       navigationManager.pushThroughManager(

@@ -1,4 +1,4 @@
-import type { GallerySource } from '../model/GallerySource';
+import type { GallerySource } from '../../config/model/GallerySource';
 import { OfflinePhotoSource } from '../sources/OfflinePhotoSource';
 import { OnlinePhotoSource } from '../sources/OnlinePhotoSource';
 import type { PhotoSource } from '../sources/PhotoSource';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { assetImageUrl } from '../../config/model/assetImageUrl';
+import type { PhotoImage } from '../../config/model/PhotoImage';
 import type { ImageCache } from '../../platform/imageCache/types';
-import { assetImageUrl } from '../../shell/drawer/assetImageUrl';
-import type { PhotoImage } from '../model/PhotoImage';
 
 /** Where a tile's image stands. */
 export type TileImage =

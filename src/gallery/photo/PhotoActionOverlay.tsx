@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 
-import type { PhotoImage } from '../../gallery/model/PhotoImage';
+import type { PhotoImage } from '../../config/model/PhotoImage';
 import { Icon } from '../../toolkit/icons/Icon';
 
 /** Props of `PhotoActionOverlay`. */

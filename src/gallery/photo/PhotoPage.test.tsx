@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GalleryActivityConfig } from '../../config/model/GalleryActivityConfig';
 import { GridTileStyle } from '../../config/model/GridTileStyle';
-import { OfflinePhotoList } from '../../gallery/model/OfflinePhotoList';
-import { AssetImage } from '../../gallery/model/PhotoImage';
-import { PhotoItem } from '../../gallery/model/PhotoItem';
+import { OfflinePhotoList } from '../../config/model/OfflinePhotoList';
+import { AssetImage } from '../../config/model/PhotoImage';
+import { PhotoItem } from '../../config/model/PhotoItem';
 import { createFakeAssetBundle, type FakeAssetBundle } from '../../platform/assets/fake';
 import { createFakeImageCache } from '../../platform/imageCache/fake';
 import { createFakeShareSheet } from '../../platform/shareSheet/fake';

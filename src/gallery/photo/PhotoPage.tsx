@@ -2,8 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { GalleryActivityConfig } from '../../config/model/GalleryActivityConfig';
-import type { PhotoImage } from '../../gallery/model/PhotoImage';
-import type { PhotoItem } from '../../gallery/model/PhotoItem';
+import type { PhotoImage } from '../../config/model/PhotoImage';
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import { BannerSlotFor } from '../../shell/bannerSlotPort';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
 import { useNavigator, useRoute } from '../../toolkit/navigator';

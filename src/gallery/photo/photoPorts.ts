@@ -1,12 +1,12 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { AppServicesContext } from '../../app/services';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { ImageCache } from '../../platform/imageCache/types';
 import type { Platform } from '../../platform/index';
 import type { ShareSheet } from '../../platform/shareSheet/types';
 import type { TempFiles } from '../../platform/tempFiles/types';
 import type { WallpaperSetter } from '../../platform/wallpaper/types';
+import { ShellServicesContext } from '../../shell/ShellServices';
 
 /** The device services the photo page and its actions use. */
 export interface PhotoPorts {
@@ -34,7 +34,7 @@ export function photoPortsOf(platform: Platform): PhotoPorts {
 /** The photo page's services: the provided ones, else the running app's. */
 export function usePhotoPorts(): PhotoPorts {
   const provided = useContext(PhotoPortsContext);
-  const services = useContext(AppServicesContext);
+  const services = useContext(ShellServicesContext);
   return useMemo(() => {
     if (provided) return provided;
     if (!services) throw new Error('usePhotoPorts is used outside the app root');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { PhotoImage } from '../../gallery/model/PhotoImage';
+import type { PhotoImage } from '../../config/model/PhotoImage';
 import type { ImageCache } from '../../platform/imageCache/types';
 
 /** What an image view shows: the address to draw, or that loading failed. */

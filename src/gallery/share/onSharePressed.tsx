@@ -1,4 +1,4 @@
-import type { PhotoItem } from '../../gallery/model/PhotoItem';
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import { dialogRoute, type Navigator } from '../../toolkit/navigator';
 import type { PagerPosition } from '../photo/pager/PagerPosition';
 import { sharePhoto, type SharePhotoPorts } from './sharePhoto';

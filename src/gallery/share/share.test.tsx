@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { AssetImage, CachedNetworkImage } from '../../gallery/model/PhotoImage';
-import { PhotoItem } from '../../gallery/model/PhotoItem';
+import { AssetImage, CachedNetworkImage } from '../../config/model/PhotoImage';
+import { PhotoItem } from '../../config/model/PhotoItem';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
 import { createFakeImageCache } from '../../platform/imageCache/fake';
 import { createFakeShareSheet } from '../../platform/shareSheet/fake';

@@ -1,4 +1,4 @@
-import type { PhotoItem } from '../../gallery/model/PhotoItem';
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { ImageCache } from '../../platform/imageCache/types';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';

@@ -1,5 +1,5 @@
-import type { OfflinePhotoList } from '../model/OfflinePhotoList';
-import type { PhotoItem } from '../model/PhotoItem';
+import type { OfflinePhotoList } from '../../config/model/OfflinePhotoList';
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import type { PhotoSource } from './PhotoSource';
 

@@ -1,7 +1,7 @@
+import type { FirebaseStorageSource } from '../../config/model/FirebaseStorageSource';
+import { CachedNetworkImage } from '../../config/model/PhotoImage';
+import { PhotoItem } from '../../config/model/PhotoItem';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
-import type { FirebaseStorageSource } from '../model/FirebaseStorageSource';
-import { CachedNetworkImage } from '../model/PhotoImage';
-import { PhotoItem } from '../model/PhotoItem';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { listStoragePage } from './listStoragePage';
 import { failureText, isConnectionFailure } from './networkFailures';

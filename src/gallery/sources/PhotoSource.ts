@@ -1,4 +1,4 @@
-import type { PhotoItem } from '../model/PhotoItem';
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import type { ContentSourceResponse } from './ContentSourceResponse';
 import type { PageRequest } from './PageRequest';
 

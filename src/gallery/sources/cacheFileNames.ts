@@ -1,4 +1,4 @@
-import type { FirebaseStorageSource } from '../model/FirebaseStorageSource';
+import type { FirebaseStorageSource } from '../../config/model/FirebaseStorageSource';
 import { fileListCacheKey } from './fileListCacheKey';
 import type { StoragePorts } from './StoragePorts';
 

@@ -1,4 +1,4 @@
-import type { FirebaseStorageSource } from '../model/FirebaseStorageSource';
+import type { FirebaseStorageSource } from '../../config/model/FirebaseStorageSource';
 
 /** The preference key of a folder's cached file list: API key, folder name, then "}". */
 export function fileListCacheKey(source: FirebaseStorageSource): string {

@@ -1,7 +1,7 @@
+import type { FirebaseStorageSource } from '../../config/model/FirebaseStorageSource';
 import { isNoAppError } from '../../platform/storage/noAppError';
 import type { StorageApp } from '../../platform/storage/types';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
-import type { FirebaseStorageSource } from '../model/FirebaseStorageSource';
 import { failureText } from './networkFailures';
 import type { StoragePorts } from './StoragePorts';
 

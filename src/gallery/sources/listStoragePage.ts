@@ -1,5 +1,5 @@
+import type { FirebaseStorageSource } from '../../config/model/FirebaseStorageSource';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
-import type { FirebaseStorageSource } from '../model/FirebaseStorageSource';
 import { cacheFileNames } from './cacheFileNames';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { getStorageApp } from './getStorageApp';

@@ -1,5 +1,5 @@
+import type { FirebaseStorageSource } from '../../config/model/FirebaseStorageSource';
 import { developerLog } from '../../toolkit/diagnostics/developerLog';
-import type { FirebaseStorageSource } from '../model/FirebaseStorageSource';
 import { readPreference } from './cachedPreferences';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { fileListCacheKey } from './fileListCacheKey';

@@ -1,5 +1,5 @@
+import type { FirebaseStorageSource } from '../../config/model/FirebaseStorageSource';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
-import type { FirebaseStorageSource } from '../model/FirebaseStorageSource';
 import { readPreference } from './cachedPreferences';
 import { downloadUrlCacheKey } from './fileListCacheKey';
 import { getStorageApp } from './getStorageApp';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import { createFakeConnectivity, type FakeConnectivity } from '../../platform/connectivity/fake';
 import {
   fakeStoragePorts,
@@ -10,7 +11,6 @@ import {
   testStorageSource,
 } from '../../testing/galleryFixtures';
 import { setDebugPrintHook } from '../../toolkit/diagnostics/debugPrint';
-import type { PhotoItem } from '../model/PhotoItem';
 import { ContentSourceResponse } from '../sources/ContentSourceResponse';
 import { fileListCacheKey } from '../sources/fileListCacheKey';
 import { ConnectionFailure, TimeoutFailure } from '../sources/networkFailures';

@@ -1,7 +1,7 @@
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import type { Connectivity, ConnectivitySubscription } from '../../platform/connectivity/types';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
 import { Cubit } from '../../toolkit/state/Cubit';
-import type { PhotoItem } from '../model/PhotoItem';
 import { failureText, isNetworkFailure } from '../sources/networkFailures';
 import { PageRequest } from '../sources/PageRequest';
 import { nextPageTokenOf } from '../sources/PaginationPayload';

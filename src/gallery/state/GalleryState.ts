@@ -1,5 +1,5 @@
+import type { PhotoItem } from '../../config/model/PhotoItem';
 import { ValueRecord } from '../../toolkit/equality';
-import type { PhotoItem } from '../model/PhotoItem';
 
 /** Before the first load. */
 export class GalleryInitial extends ValueRecord {

@@ -1,4 +1,4 @@
-import type { PhotoImage } from '../../gallery/model/PhotoImage';
+import type { PhotoImage } from '../../config/model/PhotoImage';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { ImageCache } from '../../platform/imageCache/types';
 import { UnknownImageKindError } from './photoFailures';

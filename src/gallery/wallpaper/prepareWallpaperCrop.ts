@@ -1,4 +1,4 @@
-import type { PhotoImage } from '../../gallery/model/PhotoImage';
+import type { PhotoImage } from '../../config/model/PhotoImage';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
 import { failureText, isConnectionFailure } from '../sources/networkFailures';
 import { loadPhotoBytes, type PhotoBytesPorts } from './loadPhotoBytes';

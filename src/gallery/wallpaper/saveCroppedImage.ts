@@ -1,4 +1,4 @@
-import type { PhotoImage } from '../../gallery/model/PhotoImage';
+import type { PhotoImage } from '../../config/model/PhotoImage';
 import type { TempFiles } from '../../platform/tempFiles/types';
 import type { PhotoActionCubit } from './PhotoActionCubit';
 import { PhotoCropped } from './PhotoActionState';

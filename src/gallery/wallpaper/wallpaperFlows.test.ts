@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { AssetImage, CachedNetworkImage } from '../../gallery/model/PhotoImage';
+import { AssetImage, CachedNetworkImage } from '../../config/model/PhotoImage';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
 import { createFakeImageCache } from '../../platform/imageCache/fake';
 import { createFakeTempFiles } from '../../platform/tempFiles/fake';

@@ -1,13 +1,21 @@
 import { initializeApp } from 'firebase/app';
 
-import type { Settings } from '../../config/settings';
 import type { CloudPlatform } from './types';
+
+/** The app's settings the cloud platform is started with. */
+export interface CloudPlatformSettings {
+  /** Secret: never logged or shown. */
+  readonly storageApiKey: string;
+  readonly storageBucket: string;
+  readonly cloudProjectNumber: string;
+  readonly cloudAppId: string;
+}
 
 /** The name the cloud platform gives its default app. */
 const defaultAppName = '[DEFAULT]';
 
 /** The default app's options, as the app's cloud project defines them. */
-export function defaultCloudOptions(settings: Settings) {
+export function defaultCloudOptions(settings: CloudPlatformSettings) {
   return {
     apiKey: settings.storageApiKey,
     projectId: 'tessaly-wallpapers',
@@ -18,7 +26,7 @@ export function defaultCloudOptions(settings: Settings) {
 }
 
 /** The cloud platform on the Firebase JS SDK. */
-export function createBrowserCloudPlatform(settings: Settings): CloudPlatform {
+export function createBrowserCloudPlatform(settings: CloudPlatformSettings): CloudPlatform {
   return {
     initializeDefaultApp: () =>
       // Inside a promise so a refused configuration answers a failure instead of throwing.

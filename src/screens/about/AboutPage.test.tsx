@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 
 import type { AboutActivityConfig } from '../../config/model/AboutActivityConfig';
 import type { AppConfig } from '../../config/model/AppConfig';
-import { ScrollController } from '../../config/model/ScrollController';
 import { renderInShell } from '../../testing/shellHarness';
 import { appConfigForTest } from '../../testing/startupFixtures';
+import { ScrollController } from '../../toolkit/scroll/ScrollController';
 import { AboutPage } from './AboutPage';
 
 function aboutActivityOf(config: AppConfig): AboutActivityConfig {

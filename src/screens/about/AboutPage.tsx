@@ -2,9 +2,9 @@ import './about.css';
 import '../../shell/drawer/alwaysVisibleScrollbar.css';
 
 import type { AboutActivityConfig } from '../../config/model/AboutActivityConfig';
-import type { ScrollController } from '../../config/model/ScrollController';
-import { useScrollControllerRef } from '../../shell/drawer/useScrollControllerRef';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
+import type { ScrollController } from '../../toolkit/scroll/ScrollController';
+import { useScrollControllerRef } from '../../toolkit/scroll/useScrollControllerRef';
 import { AboutPageContent } from './AboutPageContent';
 
 /** Props of the About page. */

@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 
-import { useAppServices } from '../../app/services';
 import type { AboutActivityConfig } from '../../config/model/AboutActivityConfig';
-import { useAppConfig } from '../../config/model/AppConfigContext';
 import { launchExternalUrl } from '../../shell/links/launchExternalUrl';
+import { useAppConfig } from '../../shell/root/AppConfigContext';
+import { useShellServices } from '../../shell/ShellServices';
 import { toCss, withOpacity } from '../../toolkit/theme/color';
 import type { TextStyle } from '../../toolkit/theme/TextStyle';
 import { textStyleToCss } from '../../toolkit/theme/textStyleToCss';
@@ -25,7 +25,7 @@ function Space({ weight }: { readonly weight: number }) {
 /** The About page's lines: versions, title, publisher and the developer-page button. */
 export function AboutPageContent({ activity }: { readonly activity: AboutActivityConfig }) {
   const config = useAppConfig();
-  const services = useAppServices();
+  const services = useShellServices();
   const theme = useThemeData();
   const { textTheme } = theme;
   const secondary = theme.colorScheme.secondary;

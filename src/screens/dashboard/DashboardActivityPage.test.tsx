@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NativeAdUnit } from '../../ads/model/NativeAdUnit';
 import { storePageUrl } from '../../config/generated/buildDashboardComponents';
+import { NativeAdUnit } from '../../config/model/NativeAdUnit';
 import { noFill } from '../../platform/adNetwork/adNetworkScript';
 import { createFakeAdNetwork } from '../../platform/adNetwork/fake';
 import { makeAdsHarness } from '../../testing/adsServicesFixtures';

@@ -1,8 +1,8 @@
 import type { DashboardActivityConfig } from '../../config/model/DashboardActivityConfig';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { SearchBarCubitProvider } from '../../shell/search/SearchBarCubitProvider';
+import { SearchResultsCubitProvider } from '../../shell/search/SearchResultsCubitProvider';
 import { PageStorage } from '../../toolkit/pageStorage/PageStorage';
-import { SearchBarCubitProvider } from '../search/SearchBarCubitProvider';
-import { SearchResultsCubitProvider } from '../search/SearchResultsCubitProvider';
 import { DashboardBody } from './DashboardBody';
 
 /**

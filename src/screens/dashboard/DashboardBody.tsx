@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppServices } from '../../app/services';
 import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
-import { useAppConfig } from '../../config/model/AppConfigContext';
 import type { DashboardActivityConfig } from '../../config/model/DashboardActivityConfig';
 import { appBarElevationFor } from '../../shell/frame/appBarElevationFor';
 import { AppBarTitleSlot } from '../../shell/language/AppBarTitleSlot';
+import { useAppConfig } from '../../shell/root/AppConfigContext';
+import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
+import { useSearchBarCubit } from '../../shell/search/SearchBarCubitProvider';
+import { useSearchResultsCubit } from '../../shell/search/SearchResultsCubitProvider';
+import { SearchResultsEmpty } from '../../shell/search/SearchResultsState';
+import { useActivitySearchSubmit } from '../../shell/search/useActivitySearchSubmit';
+import { useShellServices } from '../../shell/ShellServices';
 import { useNavigator } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state/hooks';
 import { textStyleToCss } from '../../toolkit/theme/textStyleToCss';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
-import { useSearchBarCubit } from '../search/SearchBarCubitProvider';
-import { useSearchResultsCubit } from '../search/SearchResultsCubitProvider';
-import { SearchResultsEmpty } from '../search/SearchResultsState';
-import { useActivitySearchSubmit } from '../search/useActivitySearchSubmit';
 import { headerGeometry } from './collapsingHeader';
 import { dashboardComponentsOf } from './components/resolveLayoutLink';
 import { DashboardComponentsView } from './DashboardComponentsView';
@@ -92,7 +92,7 @@ interface BodyContentProps {
 function BodyContent({ components, headerOverlap, scrollOffset }: BodyContentProps) {
   const state = useCubitState(useSearchResultsCubit());
   const showResults = !(state instanceof SearchResultsEmpty);
-  const { navigationManager } = useAppServices();
+  const { navigationManager } = useShellServices();
   const navigator = useNavigator();
   const componentsOffset = useRef(0);
   const resultsRef = useRef<HTMLDivElement>(null);

@@ -1,6 +1,7 @@
 import type { DashboardActivityConfig } from '../../config/model/DashboardActivityConfig';
 import { SearchType } from '../../config/model/SearchType';
 import type { AppBarAction } from '../../shell/appBar/AppBarAction';
+import { configuredAppBarActions } from '../../shell/appBar/configuredAppBarActions';
 import { SearchAction } from '../../shell/appBar/SearchAction';
 import { ShareAppAction } from '../../shell/share/ShareAppAction';
 
@@ -8,7 +9,7 @@ import { ShareAppAction } from '../../shell/share/ShareAppAction';
 export function dashboardHeaderActions(activity: DashboardActivityConfig): readonly AppBarAction[] {
   return [
     ...(activity.searchType === SearchType.none ? [] : [SearchAction]),
-    ...activity.appBarActions,
+    ...configuredAppBarActions(activity),
     ShareAppAction,
   ];
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { SearchBarCubit } from '../search/SearchBarCubit';
-import { SearchBarActive } from '../search/SearchBarState';
+import type { SearchBarCubit } from '../../shell/search/SearchBarCubit';
+import { SearchBarActive } from '../../shell/search/SearchBarState';
 import { appBarHeightAt, HeightAnimationController } from './appBarHeightAnimation';
 
 /**

@@ -1,18 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useAppServices } from '../../app/services';
 import { webViewErrorPageMarker, webViewErrorPagePath } from '../../config/generated/assetPaths';
-import { useAppConfig } from '../../config/model/AppConfigContext';
 import type { WebViewActivityConfig } from '../../config/model/WebViewActivityConfig';
 import type { WebViewController } from '../../platform/webView/types';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { launchExternalUrl } from '../../shell/links/launchExternalUrl';
+import { useAppConfig } from '../../shell/root/AppConfigContext';
+import { useShellServices } from '../../shell/ShellServices';
 import { developerLog } from '../../toolkit/diagnostics/developerLog';
-import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
+import {
+  type Navigator,
+  pageRoute,
+  useBackInterceptor,
+  useNavigator,
+} from '../../toolkit/navigator';
 import { useOwnedCubit } from '../../toolkit/state/useOwnedCubit';
 import { onWebViewBack } from './onWebViewBack';
 import { openBundledPage } from './openBundledPage';
-import { pushWebViewPage } from './pushWebViewPage';
 import { routeWebViewLink, type WebViewLinkContext } from './routeWebViewLink';
 import { WebViewCubit } from './WebViewCubit';
 import { WebViewCubitContext } from './WebViewCubitContext';
@@ -32,7 +36,7 @@ export interface WebViewActivityPageProps {
  */
 export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
   const config = useAppConfig();
-  const services = useAppServices();
+  const services = useShellServices();
   const navigator = useNavigator();
   const port = useWebViewPort();
   const cubit = useOwnedCubit(
@@ -102,4 +106,14 @@ export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
       <ActivityScaffold activity={framed} body={body} />
     </WebViewCubitContext>
   );
+}
+
+/**
+ * Pushes a web-view page of `configuration` straight onto the navigator, as an unnamed
+ * full-screen page: the navigation manager is not involved, so no listener is asked (no
+ * interstitial) and no navigation event is logged. It lives beside the page because the page
+ * pushes further pages of its own kind.
+ */
+export function pushWebViewPage(configuration: WebViewActivityConfig, navigator: Navigator): void {
+  void navigator.push(pageRoute(() => <WebViewActivityPage activity={configuration} />));
 }

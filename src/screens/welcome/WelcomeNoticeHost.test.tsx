@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppServices, AppServicesContext } from '../../app/services';
+import { AppServices } from '../../app/services';
 import { WelcomeMessage } from '../../config/model/WelcomeMessage';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { FakePreferences } from '../../platform/preferences/fake';
 import { createFakePreferences } from '../../platform/preferences/fake';
 import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { ShellServicesContext } from '../../shell/ShellServices';
 import { Navigator, NavigatorView, pageRoute } from '../../toolkit/navigator';
 import { WelcomeNoticeHost } from './WelcomeNoticeHost';
 
@@ -22,11 +23,11 @@ function startApp(preferences: FakePreferences, message: WelcomeMessage = thanks
   const launcher = createFakeUrlLauncher();
   const services = new AppServices(createFakePlatform({ preferences, urlLauncher: launcher }));
   const view = render(
-    <AppServicesContext value={services}>
+    <ShellServicesContext value={services}>
       <WelcomeNoticeHost message={message} navigatorKey={{ current: navigator }}>
         <NavigatorView navigator={navigator} />
       </WelcomeNoticeHost>
-    </AppServicesContext>,
+    </ShellServicesContext>,
   );
   return { navigator, launcher, view };
 }

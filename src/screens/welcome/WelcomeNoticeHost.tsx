@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppServices } from '../../app/services';
 import type { WelcomeMessage } from '../../config/model/WelcomeMessage';
+import { useShellServices } from '../../shell/ShellServices';
 import type { Navigator } from '../../toolkit/navigator';
 import { LaunchNoticeStore } from './LaunchNoticeStore';
 import { platformDefaultOpener } from './platformDefaultOpener';
@@ -24,7 +24,7 @@ export interface WelcomeNoticeHostProps {
  * is due and opens it through the navigator, so it can stand over any page.
  */
 export function WelcomeNoticeHost({ message, navigatorKey, children }: WelcomeNoticeHostProps) {
-  const { platform } = useAppServices();
+  const { platform } = useShellServices();
   // Made once and kept for the whole run; its check starts as it is made.
   const [cubit] = useState(
     () => new WelcomeDialogCubit(new LaunchNoticeStore(platform.preferences), message),

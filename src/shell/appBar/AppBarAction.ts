@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { AppServices } from '../../app/services';
 import type { AppConfig } from '../../config/model/AppConfig';
-import type { SearchBarCubit } from '../../screens/search/SearchBarCubit';
 import type { Navigator } from '../../toolkit/navigator';
+import type { SearchBarCubit } from '../search/SearchBarCubit';
+import type { ShellServices } from '../ShellServices';
 
 /**
  * What an overflow-menu entry's operation may reach: the things found from the app bar's own
@@ -17,7 +17,7 @@ export interface AppBarActionContext {
   /** The app configuration, when provided. */
   readonly appConfig: AppConfig | undefined;
   /** The app's services, when provided. */
-  readonly services: AppServices | undefined;
+  readonly services: ShellServices | undefined;
 }
 
 /** An entry of the app bar's overflow menu. */

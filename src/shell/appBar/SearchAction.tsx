@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 
-import { useSearchBarCubit } from '../../screens/search/SearchBarCubitProvider';
-import { SearchOpened } from '../../screens/search/SearchEvent';
 import { Icon } from '../../toolkit/icons/Icon';
 import { DeferredTooltip } from '../../toolkit/tooltip/DeferredTooltip';
+import { useSearchBarCubit } from '../search/SearchBarCubitProvider';
+import { SearchOpened } from '../search/SearchEvent';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 
 /** The material glyph of the search action. */

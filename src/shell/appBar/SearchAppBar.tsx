@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 
-import { SearchBarCubitProvider } from '../../screens/search/SearchBarCubitProvider';
+import { SearchBarCubitProvider } from '../search/SearchBarCubitProvider';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarLeading } from './AppBarLeading';
 import {

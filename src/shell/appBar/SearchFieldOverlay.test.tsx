@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { SearchBarCubit } from '../../screens/search/SearchBarCubit';
-import { SearchBarActive, SearchBarIdle } from '../../screens/search/SearchBarState';
-import { SearchOpened } from '../../screens/search/SearchEvent';
 import { renderInFrameHarness } from '../../testing/frameFixtures';
+import { SearchBarCubit } from '../search/SearchBarCubit';
+import { SearchBarActive, SearchBarIdle } from '../search/SearchBarState';
+import { SearchOpened } from '../search/SearchEvent';
 import { closeSearchOnBack } from './closeSearchOnBack';
 import { SearchAction } from './SearchAction';
 import { SearchAppBar } from './SearchAppBar';

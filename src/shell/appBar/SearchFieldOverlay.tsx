@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 
-import { useSearchBarCubit } from '../../screens/search/SearchBarCubitProvider';
-import { SearchBarActive, SearchBarIdle } from '../../screens/search/SearchBarState';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state/hooks';
 import { toCss } from '../../toolkit/theme/color';
 import { ThemeContext } from '../../toolkit/theme/ThemeContext';
+import { useSearchBarCubit } from '../search/SearchBarCubitProvider';
+import { SearchBarActive, SearchBarIdle } from '../search/SearchBarState';
 import { closeSearchOnBack } from './closeSearchOnBack';
 import { SearchTextField } from './SearchTextField';
 import { SlideInPanel } from './SlideInPanel';

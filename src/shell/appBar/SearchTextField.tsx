@@ -3,13 +3,13 @@ import './SearchTextField.css';
 import IconButton from '@mui/material/IconButton';
 import { type CSSProperties, useContext, useState } from 'react';
 
-import { useSearchBarCubit } from '../../screens/search/SearchBarCubitProvider';
-import { SearchBarIdle } from '../../screens/search/SearchBarState';
-import { SearchClosed } from '../../screens/search/SearchEvent';
 import { Icon } from '../../toolkit/icons/Icon';
 import { useCubitListener, useCubitState } from '../../toolkit/state/hooks';
 import { toCss, withOpacity } from '../../toolkit/theme/color';
 import { ThemeContext } from '../../toolkit/theme/ThemeContext';
+import { useSearchBarCubit } from '../search/SearchBarCubitProvider';
+import { SearchBarIdle } from '../search/SearchBarState';
+import { SearchClosed } from '../search/SearchEvent';
 import { searchGlyph } from './SearchAction';
 
 /** The material glyph of the field's leading back arrow. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { SearchBarActive } from '../../screens/search/SearchBarState';
 import { renderInFrameHarness } from '../../testing/frameFixtures';
+import { SearchBarActive } from '../search/SearchBarState';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { SearchAction } from './SearchAction';
 import { SearchAppBar } from './SearchAppBar';

@@ -1,6 +1,6 @@
-import type { SearchBarCubit } from '../../screens/search/SearchBarCubit';
-import { SearchBarActive, type SearchBarState } from '../../screens/search/SearchBarState';
-import { SearchClosed } from '../../screens/search/SearchEvent';
+import type { SearchBarCubit } from '../search/SearchBarCubit';
+import { SearchBarActive, type SearchBarState } from '../search/SearchBarState';
+import { SearchClosed } from '../search/SearchEvent';
 
 /**
  * The search overlay's back-key handler: always closes the search, and answers whether the

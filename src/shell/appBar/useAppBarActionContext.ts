@@ -1,9 +1,9 @@
 import { useContext, useMemo } from 'react';
 
-import { AppServicesContext } from '../../app/services';
-import { AppConfigContext } from '../../config/model/AppConfigContext';
-import { useSearchBarCubit } from '../../screens/search/SearchBarCubitProvider';
 import { NavigatorContext } from '../../toolkit/navigator';
+import { AppConfigContext } from '../root/AppConfigContext';
+import { useSearchBarCubit } from '../search/SearchBarCubitProvider';
+import { ShellServicesContext } from '../ShellServices';
 import type { AppBarActionContext } from './AppBarAction';
 
 /** The context that chosen menu entries run with, as seen from the calling app bar. */
@@ -11,7 +11,7 @@ export function useAppBarActionContext(): AppBarActionContext {
   const searchBar = useSearchBarCubit();
   const navigator = useContext(NavigatorContext);
   const appConfig = useContext(AppConfigContext);
-  const services = useContext(AppServicesContext);
+  const services = useContext(ShellServicesContext);
   return useMemo(
     () => ({ searchBar, navigator, appConfig, services }),
     [searchBar, navigator, appConfig, services],

@@ -6,11 +6,11 @@ import { useMemo } from 'react';
 
 import type { AppDrawer } from '../../config/model/AppDrawer';
 import { buildDrawerTheme } from '../../config/theme/buildDrawerTheme';
+import { useScrollControllerRef } from '../../toolkit/scroll/useScrollControllerRef';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { DrawerEntryView } from './DrawerEntryView';
 import { DrawerHeader } from './DrawerHeader';
-import { useScrollControllerRef } from './useScrollControllerRef';
 
 /**
  * The navigation drawer's panel: the header, then the drawer's lines in a list that takes

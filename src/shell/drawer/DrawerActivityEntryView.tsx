@@ -1,18 +1,18 @@
 import ListItemButton from '@mui/material/ListItemButton';
 
-import { useAppServices } from '../../app/services';
 import type { DrawerActivityEntry } from '../../config/model/DrawerEntry';
 import { Icon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { textStyleToCss } from '../../toolkit/theme/textStyleToCss';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
+import { useShellServices } from '../ShellServices';
 import { closeDrawerAndOpen } from './closeDrawerAndOpen';
 
 /** A drawer line that opens its activity: the activity's icon and title. */
 export function DrawerActivityEntryView({ entry }: { readonly entry: DrawerActivityEntry }) {
   const theme = useThemeData();
   const navigator = useNavigator();
-  const manager = useAppServices().navigationManager;
+  const manager = useShellServices().navigationManager;
   const { icon, title } = entry.activity;
   const iconTheme = theme.iconTheme;
   return (

@@ -1,9 +1,9 @@
 import type { AppDrawer } from '../../config/model/AppDrawer';
+import { assetImageUrl } from '../../config/model/assetImageUrl';
 import { toCss } from '../../toolkit/theme/color';
 import { textStyleToCss } from '../../toolkit/theme/textStyleToCss';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
 import { buildPageDecoration } from '../frame/buildPageDecoration';
-import { assetImageUrl } from './assetImageUrl';
 
 /**
  * The drawer's header: the header image over the theme's primary colour, with the title and

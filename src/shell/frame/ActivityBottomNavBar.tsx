@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppServices } from '../../app/services';
-import { useAppConfig } from '../../config/model/AppConfigContext';
 import type { BottomNavConfig } from '../../config/model/BottomNavConfig';
 import type { BottomNavItem } from '../../config/model/BottomNavItem';
 import { Icon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator';
 import type { Color } from '../../toolkit/theme/color';
 import { toCss } from '../../toolkit/theme/color';
+import { useAppConfig } from '../root/AppConfigContext';
+import { useShellServices } from '../ShellServices';
 import { bottomNavAnimationMs, bottomNavEasing } from './bottomNavMotion';
 import { openBottomNavItem, selectedTabIndex } from './openBottomNavItem';
 
@@ -29,7 +29,7 @@ const transition = `all ${bottomNavAnimationMs}ms ${bottomNavEasing}`;
  */
 export function ActivityBottomNavBar({ bar, currentActivityId }: ActivityBottomNavBarProps) {
   const config = useAppConfig();
-  const { navigationManager } = useAppServices();
+  const { navigationManager } = useShellServices();
   const navigator = useNavigator();
   const scheme = config.baseTheme.colorScheme;
   const pageIndex = selectedTabIndex(bar.items, currentActivityId);

@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useAppServices } from '../../app/services';
 import type { ActivityConfig } from '../../config/model/ActivityConfig';
 import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
-import {
-  SearchResultsCubitProvider,
-  useSearchResultsCubit,
-} from '../../screens/search/SearchResultsCubitProvider';
-import { SearchResultsEmpty } from '../../screens/search/SearchResultsState';
-import { SearchResultsView } from '../../screens/search/SearchResultsView';
-import { useActivitySearchSubmit } from '../../screens/search/useActivitySearchSubmit';
 import { useNavigator } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state/hooks';
 import { textStyleToCss } from '../../toolkit/theme/textStyleToCss';
@@ -17,6 +9,14 @@ import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import type { AppBarAction } from '../appBar/AppBarAction';
 import { SearchAppBar } from '../appBar/SearchAppBar';
 import { AppBarTitleSlot } from '../language/AppBarTitleSlot';
+import {
+  SearchResultsCubitProvider,
+  useSearchResultsCubit,
+} from '../search/SearchResultsCubitProvider';
+import { SearchResultsEmpty } from '../search/SearchResultsState';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { useActivitySearchSubmit } from '../search/useActivitySearchSubmit';
+import { useShellServices } from '../ShellServices';
 import { appBarElevationFor } from './appBarElevationFor';
 import { SearchCrossFade } from './SearchCrossFade';
 
@@ -67,7 +67,7 @@ function SearchAreaColumn({ activity, theme, actions, body }: ActivitySearchArea
 /** Redraws on every search state without rebuilding the app bar or the frame. */
 function ContentOrResults({ body }: { readonly body: ReactNode }) {
   const state = useCubitState(useSearchResultsCubit());
-  const { navigationManager } = useAppServices();
+  const { navigationManager } = useShellServices();
   const navigator = useNavigator();
   const open = (activity: AnyActivityConfig) => {
     void navigationManager.openActivity(activity, navigator);

@@ -1,12 +1,12 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
 
 import type { ActivityConfig } from '../../config/model/ActivityConfig';
-import { useAppConfig } from '../../config/model/AppConfigContext';
 import { useNavigator } from '../../toolkit/navigator';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { openAppDrawer } from '../drawer/openAppDrawer';
 import { useRatePromptAfterEveryBuild } from '../ratePromptPort';
+import { useAppConfig } from '../root/AppConfigContext';
 import { buildPageDecoration } from './buildPageDecoration';
 import { type PageDrawer, PageDrawerContext } from './PageDrawerContext';
 import { PageFoot } from './PageFoot';

@@ -2,15 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { AppLanguage } from '../../app/language/AppLanguage';
-import type { AppLanguageRepository } from '../../app/language/AppLanguageRepository';
+import { renderInShell } from '../../testing/shellHarness';
+import { deferred } from '../../testing/startupFixtures';
+import { createScopeStore, overrideWithValue } from '../../toolkit/providerScope/providerScope';
+import { AppLanguage } from '../languageProviders/AppLanguage';
+import type { AppLanguageRepository } from '../languageProviders/AppLanguageRepository';
 import {
   appLanguageRepositoryProvider,
   languageConfigProvider,
-} from '../../app/language/languageProviders';
-import { createScopeStore, overrideWithValue } from '../../app/providerScope';
-import { renderInShell } from '../../testing/shellHarness';
-import { deferred } from '../../testing/startupFixtures';
+} from '../languageProviders/languageProviders';
 import { AppBarTitleSlot } from './AppBarTitleSlot';
 
 function renderTitleSlot(store = createScopeStore()) {

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 
-import { useStore } from '../../app/providerScope';
 import { useNavigator } from '../../toolkit/navigator';
+import { useStore } from '../../toolkit/providerScope/providerScope';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
 import { LanguagePickerRow } from './LanguagePickerRow';
 import { openLanguagePanel } from './openLanguagePanel';

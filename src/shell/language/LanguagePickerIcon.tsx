@@ -1,12 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 
-import { currentLanguageProvider } from '../../app/language/languageProviders';
-import { selectedLanguageProvider } from '../../app/language/selectedLanguageProvider';
-import { useAtomValue } from '../../app/providerScope';
 import { Icon } from '../../toolkit/icons/Icon';
+import { useAtomValue } from '../../toolkit/providerScope/providerScope';
 import type { Color } from '../../toolkit/theme/color';
 import { toCss } from '../../toolkit/theme/color';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
+import { currentLanguageProvider } from '../languageProviders/languageProviders';
+import { selectedLanguageProvider } from '../languageProviders/selectedLanguageProvider';
 import { progressThickness } from './progressStroke';
 
 /** The material language glyph. */

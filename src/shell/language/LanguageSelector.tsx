@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 
-import { useLanguageSelector } from '../../app/language/useLanguageSelector';
+import { useLanguageSelector } from '../languageProviders/useLanguageSelector';
 import { progressThickness } from './progressStroke';
 
 const centred = { display: 'flex', justifyContent: 'center' } as const;

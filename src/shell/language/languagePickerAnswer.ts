@@ -1,6 +1,6 @@
-import { languageConfigProvider } from '../../app/language/languageProviders';
-import { selectAtom, useAtomValue } from '../../app/providerScope';
 import type { LanguageConfig } from '../../config/model/LanguageConfig';
+import { selectAtom, useAtomValue } from '../../toolkit/providerScope/providerScope';
+import { languageConfigProvider } from '../languageProviders/languageProviders';
 
 /**
  * Whether the app bars show the language picker: no answer without language settings, else

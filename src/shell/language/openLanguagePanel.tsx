@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ProviderScope, type ScopeStore } from '../../app/providerScope';
 import { dialogRoute, type Navigator } from '../../toolkit/navigator';
+import { ProviderScope, type ScopeStore } from '../../toolkit/providerScope/providerScope';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 

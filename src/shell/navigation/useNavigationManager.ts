@@ -1,7 +1,7 @@
-import { useAppServices } from '../../app/services';
+import { useShellServices } from '../ShellServices';
 import type { NavigationManager } from './NavigationManager';
 
 /** The app-wide navigation manager, for views that open activities. */
 export function useNavigationManager(): NavigationManager {
-  return useAppServices().navigationManager;
+  return useShellServices().navigationManager;
 }

@@ -1,11 +1,11 @@
-import { useAppServices } from '../../app/services';
-import { useAppConfig } from '../../config/model/AppConfigContext';
+import { useAppConfig } from '../root/AppConfigContext';
+import { useShellServices } from '../ShellServices';
 import { shareApp } from './shareApp';
 import { shareSheetOf } from './shareSheetOf';
 
 /** The share-the-app operation for the calling view. */
 export function useShareApp(): () => Promise<void> {
   const config = useAppConfig();
-  const services = useAppServices();
+  const services = useShellServices();
   return () => shareApp({ config, shareSheet: shareSheetOf(services) });
 }

@@ -3,7 +3,7 @@ import './navigator.css';
 import type { CSSProperties } from 'react';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { HistoryPort } from '../../platform/history/types';
+import type { HistoryPort } from './HistoryPort';
 import { syncNavigatorWithHistory } from './historySync';
 import type { Navigator } from './Navigator';
 import { NavigatorContext } from './NavigatorContext';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { Navigator } from './Navigator';
-
 /** Full-screen pages cover what lies beneath; dialog-like routes (menus, drawers) draw over it. */
 export type RouteKind = 'page' | 'dialog';
 
@@ -29,6 +27,16 @@ export interface DialogRouteOptions extends RouteSettings {
 
 let nextRouteId = 1;
 
+/** What a route sees of the navigator that holds it (the navigator itself, in this toolkit). */
+export interface RouteStack {
+  /** The stack from the bottom up. */
+  readonly routes: readonly Route[];
+  /** The top of the stack. */
+  readonly currentRoute: Route;
+  /** Takes `route` off the stack wherever it stands, completing it with `result`. */
+  removeRoute(route: Route, result?: unknown): boolean;
+}
+
 /**
  * One entry of a navigator's stack: a full-screen page or a dialog-like route drawn over the
  * page beneath. A route is pushed once; `result` settles when it leaves the stack, with the
@@ -47,7 +55,7 @@ export class Route<T = unknown> {
   /** Settles with the route's result once it has left the stack. */
   readonly result: Promise<T | undefined>;
   #resolve: (value: T | undefined) => void = () => undefined;
-  #navigator: Navigator | undefined;
+  #navigator: RouteStack | undefined;
   #state: 'new' | 'active' | 'done' = 'new';
 
   constructor(kind: RouteKind, build: RouteContentBuilder, options: DialogRouteOptions = {}) {
@@ -69,7 +77,7 @@ export class Route<T = unknown> {
   }
 
   /** The navigator whose stack holds (or held) the route. */
-  get navigator(): Navigator | undefined {
+  get navigator(): RouteStack | undefined {
     return this.#navigator;
   }
 
@@ -89,7 +97,7 @@ export class Route<T = unknown> {
   }
 
   /** Called by the navigator when the route joins its stack. */
-  attach(navigator: Navigator): void {
+  attach(navigator: RouteStack): void {
     if (this.#state !== 'new') throw new Error('a route can be pushed only once');
     this.#navigator = navigator;
     this.#state = 'active';

@@ -1,4 +1,4 @@
-import type { HistoryPort } from '../../platform/history/types';
+import type { HistoryPort } from './HistoryPort';
 import type { Navigator } from './Navigator';
 
 // The key under which the app's entries carry their place; other keys of a state are kept.

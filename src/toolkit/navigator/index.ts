@@ -1,4 +1,5 @@
 export type { BackInterceptor, BackOutcome } from './BackInterceptor';
+export type { HistoryPort, PopStateListener } from './HistoryPort';
 export { syncNavigatorWithHistory } from './historySync';
 export type { NamedRouteBuilder, NavigatorOptions, RouteTable } from './Navigator';
 export { Navigator } from './Navigator';
@@ -18,6 +19,7 @@ export type {
   RouteContentBuilder,
   RouteKind,
   RouteSettings,
+  RouteStack,
 } from './Route';
 export { dialogRoute, pageRoute, Route } from './Route';
 export { useBackInterceptor } from './useBackInterceptor';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Size as CropSize } from 'react-easy-crop';
 
-import type { PhotoImage } from '../../../gallery/model/PhotoImage';
+import type { PhotoImage } from '../../../config/model/PhotoImage';
 import type { CropController } from './CropController';
 import { CropCornerHandle } from './CropCornerHandle';
 import { cropToJpeg } from './cropToJpeg';

@@ -5,7 +5,7 @@ import {
   TransformWrapper,
 } from 'react-zoom-pan-pinch';
 
-import type { PhotoItem } from '../../../gallery/model/PhotoItem';
+import type { PhotoItem } from '../../../config/model/PhotoItem';
 import type { ImageCache } from '../../../platform/imageCache/types';
 import { Icon } from '../../../toolkit/icons/Icon';
 import { heroViewTransitionName } from '../heroTag';

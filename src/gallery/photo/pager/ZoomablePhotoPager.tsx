@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { PhotoItem } from '../../../gallery/model/PhotoItem';
+import type { PhotoItem } from '../../../config/model/PhotoItem';
 import type { ImageCache } from '../../../platform/imageCache/types';
 import { photoHeroTag } from '../heroTag';
 import { useScreenSize } from '../useScreenSize';

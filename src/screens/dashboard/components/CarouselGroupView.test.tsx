@@ -1,14 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppServices, AppServicesContext } from '../../../app/services';
-import { AppConfigContext } from '../../../config/model/AppConfigContext';
+import { AppServices } from '../../../app/services';
 import type { CarouselGroupComponent } from '../../../config/model/CarouselGroupComponent';
 import { createFakePlatform } from '../../../platform/fakePlatform';
+import { AppConfigContext } from '../../../shell/root/AppConfigContext';
+import { ShellServicesContext } from '../../../shell/ShellServices';
 import { dashboardOf } from '../../../testing/dashboardFixtures';
 import { appConfigForTest } from '../../../testing/startupFixtures';
 import { Navigator, NavigatorContext, pageRoute } from '../../../toolkit/navigator';
 import { CarouselGroupView } from './CarouselGroupView';
+import { DashboardComponentView } from './DashboardComponentView';
 import * as links from './resolveLayoutLink';
 
 vi.mock('./resolveLayoutLink', async (importOriginal) => {
@@ -27,11 +29,15 @@ const navigator = new Navigator({ initialRoute: pageRoute(() => null) });
 function renderCarousel(key: string) {
   return (
     <AppConfigContext value={config}>
-      <AppServicesContext value={services}>
+      <ShellServicesContext value={services}>
         <NavigatorContext value={navigator}>
-          <CarouselGroupView key={key} group={carousel} />
+          <CarouselGroupView
+            key={key}
+            group={carousel}
+            renderCard={(card) => <DashboardComponentView component={card} />}
+          />
         </NavigatorContext>
-      </AppServicesContext>
+      </ShellServicesContext>
     </AppConfigContext>
   );
 }

@@ -1,19 +1,26 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { useAppConfig } from '../../../config/model/AppConfigContext';
 import type { CarouselGroupComponent } from '../../../config/model/CarouselGroupComponent';
+import type { DashboardComponent } from '../../../config/model/DashboardComponent';
+import { useAppConfig } from '../../../shell/root/AppConfigContext';
 import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
 import { useMeasuredSize } from '../../../toolkit/staggeredGrid/useMeasuredSize';
 import { carouselStripHeight } from './carouselGeometry';
-import { DashboardComponentView } from './DashboardComponentView';
 import { identityKey } from './identityKey';
 import { resolveLayoutLinks } from './resolveLayoutLink';
+
+/** Props of `CarouselGroupView`. */
+export interface CarouselGroupViewProps {
+  readonly group: CarouselGroupComponent;
+  /** Draws one of the carousel's cards; the dashboard's component view, handed down. */
+  readonly renderCard: (card: DashboardComponent) => ReactNode;
+}
 
 /**
  * The horizontal carousel: a strip width × 0.94 / 2 high holding one row of its cards, each
  * two strip-heights long, so one card fills 94 % of the width and the next one peeks in.
  */
-export function CarouselGroupView({ group }: { readonly group: CarouselGroupComponent }) {
+export function CarouselGroupView({ group, renderCard }: CarouselGroupViewProps) {
   const config = useAppConfig();
   // Resolved once for the life of this view, as the carousel's own state.
   const [cards] = useState(() => resolveLayoutLinks(group.links, config));
@@ -23,7 +30,7 @@ export function CarouselGroupView({ group }: { readonly group: CarouselGroupComp
   const items = cards.map((card) => ({
     key: identityKey(card),
     span: card.cell,
-    child: <DashboardComponentView component={card} />,
+    child: renderCard(card),
   }));
   return (
     <div

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
+import { assetImageUrl } from '../../../config/model/assetImageUrl';
 import type { DashboardCard } from '../../../config/model/DashboardCard';
-import { assetImageUrl } from '../../../shell/drawer/assetImageUrl';
 import { toCss } from '../../../toolkit/theme/color';
 import { textStyleToCss } from '../../../toolkit/theme/textStyleToCss';
 import { CardOutline } from './CardOutline';

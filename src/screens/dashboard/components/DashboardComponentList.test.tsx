@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NativeAdUnit } from '../../../ads/model/NativeAdUnit';
-import { AppConfigContext } from '../../../config/model/AppConfigContext';
 import type { DashboardComponent } from '../../../config/model/DashboardComponent';
+import { NativeAdUnit } from '../../../config/model/NativeAdUnit';
 import { noFill } from '../../../platform/adNetwork/adNetworkScript';
 import { createFakeAdNetwork } from '../../../platform/adNetwork/fake';
+import { AppConfigContext } from '../../../shell/root/AppConfigContext';
 import { makeAdsHarness, withAds } from '../../../testing/adsServicesFixtures';
 import { dashboardOf } from '../../../testing/dashboardFixtures';
 import { appConfigForTest } from '../../../testing/startupFixtures';

@@ -6,13 +6,18 @@ import { LinkCardView } from './LinkCardView';
 import { NativeAdCardView } from './NativeAdCardView';
 import { TitleGroupView } from './TitleGroupView';
 
+// A carousel holds components itself; handing it this view keeps the two files apart.
+function renderComponent(component: DashboardComponent) {
+  return <DashboardComponentView component={component} />;
+}
+
 /** Draws one dashboard component by its kind. */
 export function DashboardComponentView({ component }: { readonly component: DashboardComponent }) {
   switch (component.kind) {
     case 'titleGroup':
       return <TitleGroupView group={component} />;
     case 'carouselGroup':
-      return <CarouselGroupView group={component} />;
+      return <CarouselGroupView group={component} renderCard={renderComponent} />;
     case 'activityCard':
       return <ActivityCardView card={component} />;
     case 'linkCard':

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { NativeAdUnit } from '../../../ads/model/NativeAdUnit';
 import { NativeAdHost, type NativeAdHostProps } from '../../../ads/native/NativeAdHost';
 import { NativeAdRegistry } from '../../../ads/NativeAdRegistry';
 import { DashboardActivityConfig } from '../../../config/model/DashboardActivityConfig';
 import { NativeAdProviders } from '../../../config/model/NativeAdProviders';
+import { NativeAdUnit } from '../../../config/model/NativeAdUnit';
 import { activityFields } from '../../../testing/configFixtures';
 import { dashboardOf } from '../../../testing/dashboardFixtures';
 import { appConfigForTest } from '../../../testing/startupFixtures';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { buildNativeAdView } from '../../../ads/native/buildNativeAdView';
 import { NativeAdHost } from '../../../ads/native/NativeAdHost';
 import type { NativeAdRegistry } from '../../../ads/NativeAdRegistry';
 import type { DashboardActivityConfig } from '../../../config/model/DashboardActivityConfig';
@@ -38,7 +39,7 @@ export function pickNativeAdProvider(
   if (unit === undefined) return undefined;
   return (
     <NativeAdHost
-      adViewBuilder={(onFailed, onLoaded) => unit.buildAdView(onFailed, onLoaded)}
+      adViewBuilder={(onFailed, onLoaded) => buildNativeAdView(unit, onFailed, onLoaded)}
       onRemove={onRemove}
     />
   );
