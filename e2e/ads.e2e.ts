@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import {
   interstitialAd,
@@ -10,22 +10,9 @@ import {
   routeStack,
   waitForDashboardAds,
 } from './support/appMoves';
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { setUpAppSession } from './support/appSession';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const app = setUpAppSession();
 
 /** Requests to other hosts are kept from leaving the machine on purpose; the rest count. */
 function pageErrors(errors: readonly string[]): string[] {
@@ -50,8 +37,8 @@ function gridKinds(page: Page): Promise<(string | undefined)[]> {
 
 describe('ads in Chromium at 400 × 800', () => {
   it('shows a 320 × 50 test banner centred in the slot at the foot of a gallery page', async () => {
-    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
-    await openDashboard(page, server.url);
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
     const gallery = topPage(page);
     await expect.poll(() => gallery.getAttribute('data-route-name')).toBe(`/${offlinePackIds[0]}`);
@@ -68,12 +55,11 @@ describe('ads in Chromium at 400 × 800', () => {
       height: 74,
     });
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 
   it('shows the loaded native ad in the dashboard’s native-ad card', async () => {
-    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
-    await openDashboard(page, server.url);
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
     const host = page.getByTestId('native-ad-host');
     const ad = host.getByTestId('ad-widget-native');
     await host.scrollIntoViewIfNeeded();
@@ -85,15 +71,14 @@ describe('ads in Chromium at 400 × 800', () => {
     expect(await host.getByText('Ad failed to load').count()).toBe(0);
     expect((await gridKinds(page)).at(-1)).toBe('nativeAdCard');
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 
   it('takes the native-ad card off the dashboard when its ad fails before it ever loaded', async () => {
-    const { page, context, errors } = await openPhonePage(browser, {
+    const { page, errors } = await app.openPhone({
       returningUser: true,
       adNetworkScript: { fill: { native: { code: 3 } } },
     });
-    await openDashboard(page, server.url);
+    await openDashboard(page, app.url);
     await expect
       .poll(() => gridKinds(page), { timeout: 10_000 })
       .toEqual([
@@ -111,15 +96,14 @@ describe('ads in Chromium at 400 × 800', () => {
     // The title group above the card stays, with nothing under it.
     expect(await page.getByText('Sponsored Link:').isVisible()).toBe(true);
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 
   it('covers a move past the threshold with an interstitial and opens the page once it is closed', async () => {
-    const { page, context, errors } = await openPhonePage(browser, {
+    const { page, errors } = await app.openPhone({
       returningUser: true,
       interstitials: true,
     });
-    await openDashboard(page, server.url);
+    await openDashboard(page, app.url);
     await waitForDashboardAds(page);
 
     const shown = await moveUntilInterstitial(page);
@@ -143,6 +127,5 @@ describe('ads in Chromium at 400 × 800', () => {
       .toEqual([...shown.stackUnderAd, shown.target, `/${offlinePackIds[3]}`]);
     expect(await ad.count()).toBe(0);
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 });

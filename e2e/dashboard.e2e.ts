@@ -1,22 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { setUpAppSession } from './support/appSession';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const app = setUpAppSession();
 
 /**
  * The errors this page is answerable for: requests to other hosts are kept from leaving the
@@ -28,7 +15,7 @@ function pageErrors(errors: readonly string[]): string[] {
 
 /** Opens the app and waits for the dashboard's grid. */
 async function openDashboard(page: Page): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(app.url);
   await expect
     .poll(() => page.getByTestId('dashboard-components').isVisible(), { timeout: 15_000 })
     .toBe(true);
@@ -54,7 +41,7 @@ function gridItems(page: Page) {
 
 describe('dashboard in Chromium at 400 × 800', () => {
   it('shows the ten components in order with the carousel and cards at their sizes', async () => {
-    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
+    const { page, errors } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     const items = await gridItems(page);
     expect(items.map((item) => item.heading ?? item.kind)).toEqual([
@@ -110,11 +97,10 @@ describe('dashboard in Chromium at 400 × 800', () => {
     expect(header).toMatchObject({ y: 0, height: 64 });
     expect(items[0]?.top).toBe(64);
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 
   it('opens a card’s page, comes back on back, and opens the privacy page from the bottom bar', async () => {
-    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
+    const { page, errors } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await page.getByRole('button', { name: /^About Us/ }).click();
     await expect
@@ -138,11 +124,10 @@ describe('dashboard in Chromium at 400 × 800', () => {
       })
       .toBe(1);
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 
   it('hides the app bar as the components scroll and keeps it unpinned', async () => {
-    const { page, context } = await openPhonePage(browser, { returningUser: true });
+    const { page } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     const scroller = page.getByTestId('dashboard-scroller');
     await scroller.evaluate((element) => {
@@ -161,6 +146,5 @@ describe('dashboard in Chromium at 400 × 800', () => {
     await expect
       .poll(async () => (await page.getByTestId('dashboard-header').boundingBox())?.height)
       .toBe(64);
-    await context.close();
   });
 });

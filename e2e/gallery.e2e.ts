@@ -1,11 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { LoggedRequest, StorageEmulator } from '../tools/storageEmulator';
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './support/browser';
-import { startTestStorageEmulator } from './support/storageEmulator';
+import type { LoggedRequest } from '../tools/storageEmulator';
+import { setUpAppSession } from './support/appSession';
+import { setUpStorageEmulator } from './support/storageEmulator';
 
 // The built app's online gallery at phone size. The e2e build talks to the emulator on port
 // 9299 and checks reachability against its own server; the emulator serves the 28 generated
@@ -14,42 +12,12 @@ const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
 const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 
-let server: AppServer;
-let emulator: StorageEmulator;
-let browser: Browser;
-
-beforeAll(async () => {
-  emulator = await startTestStorageEmulator({ port: 9299, root: 'public/online/Online' });
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-  await emulator.close();
-});
-
-beforeEach(() => {
-  emulator.reset();
-});
-
-// Every test has a browser context of its own, closed after it whatever the outcome.
-const openContexts: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(openContexts.splice(0).map((context) => context.close()));
-});
-
-/** A returning user's phone page in a new browser context. */
-async function openPage(): Promise<PhonePage> {
-  const phone = await openPhonePage(browser, { returningUser: true });
-  openContexts.push(phone.context);
-  return phone;
-}
+const emulator = setUpStorageEmulator({ port: 9299, root: 'public/online/Online' });
+const app = setUpAppSession();
 
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const tiles = (page: Page) => galleryPage(page).getByRole('listitem');
-const listings = (): LoggedRequest[] => emulator.requests.filter((r) => r.kind === 'list');
+const listings = (): LoggedRequest[] => emulator().requests.filter((r) => r.kind === 'list');
 
 /** The natural width of the first tile's image; 0 until it has loaded. */
 function firstTileImageWidth(page: Page): Promise<number> {
@@ -64,7 +32,7 @@ function firstTileImageWidth(page: Page): Promise<number> {
 
 /** Opens the app on its dashboard and waits until it is drawn. */
 async function openDashboard(page: Page): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
 }
 
@@ -127,7 +95,7 @@ async function snackBarText(page: Page): Promise<string | null> {
 
 describe('online gallery in Chromium at 400 × 800', () => {
   it('pages through the folder by scrolling, 10 photos at a time', async () => {
-    const { page, blockedRequests } = await openPage();
+    const { page, blockedRequests } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openOnlineGallery(page);
 
@@ -149,14 +117,14 @@ describe('online gallery in Chromium at 400 × 800', () => {
     await page.waitForTimeout(300);
     expect(listings()).toHaveLength(3);
     // Only tiles near the viewport have loaded their images.
-    const downloads = emulator.requests.filter((r) => r.kind === 'media').length;
+    const downloads = emulator().requests.filter((r) => r.kind === 'media').length;
     expect(downloads).toBeGreaterThan(0);
     expect(downloads).toBeLessThan(28);
     expect(blockedRequests).toEqual([]);
   });
 
   it('offers a refresh once the network returns after a next page failed', async () => {
-    const { page, context } = await openPage();
+    const { page, context } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openOnlineGallery(page);
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
@@ -187,25 +155,25 @@ describe('online gallery in Chromium at 400 × 800', () => {
   });
 
   it('offline, shows the file list it saw before', async () => {
-    const { page, context } = await openPage();
+    const { page, context } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openOnlineGallery(page);
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
     await expect.poll(() => firstTileImageWidth(page), { timeout: 10_000 }).toBe(720);
     await goBackToDashboard(page);
 
-    emulator.reset();
+    emulator().reset();
     await context.setOffline(true);
     await openOnlineGallery(page, 'card');
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
     expect(await galleryPage(page).getByRole('alert').count()).toBe(0);
     // The image cache still holds the photo the first visit downloaded.
     await expect.poll(() => firstTileImageWidth(page), { timeout: 10_000 }).toBe(720);
-    expect(emulator.requests).toEqual([]);
+    expect(emulator().requests).toEqual([]);
   });
 
   it('with no connection and nothing cached, shows the network error and retries', async () => {
-    const { page, context } = await openPage();
+    const { page, context } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     // An offline pack first, so the gallery's code is loaded before the network goes.
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
@@ -218,7 +186,7 @@ describe('online gallery in Chromium at 400 × 800', () => {
     await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await alert.getByText('Network error', { exact: true }).isVisible()).toBe(true);
     expect(await alert.getByText(networkMessage, { exact: true }).isVisible()).toBe(true);
-    expect(emulator.requests).toEqual([]);
+    expect(emulator().requests).toEqual([]);
 
     // "Try again" with the network back loads the first page.
     await context.setOffline(false);

@@ -1,11 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { StorageEmulator } from '../tools/storageEmulator';
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './support/browser';
-import { startTestStorageEmulator } from './support/storageEmulator';
+import { setUpAppSession } from './support/appSession';
+import { setUpStorageEmulator } from './support/storageEmulator';
 
 // The photo page of the built app at phone size, opened from its galleries as a user does.
 // The e2e build talks to the storage emulator at 127.0.0.1:9299; the gallery's browser test
@@ -14,43 +11,13 @@ import { startTestStorageEmulator } from './support/storageEmulator';
 const emulatorAddressOfBuild = 'http://127.0.0.1:9299';
 const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
 
-let server: AppServer;
-let emulator: StorageEmulator;
-let browser: Browser;
-
-beforeAll(async () => {
-  emulator = await startTestStorageEmulator({ root: 'public/online/Online' });
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-  await emulator.close();
-});
-
-beforeEach(() => {
-  emulator.reset();
-});
-
-// Every test has a browser context of its own, closed after it whatever the outcome.
-const openContexts: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(openContexts.splice(0).map((context) => context.close()));
-});
-
-/** A returning user's phone page in a new browser context. */
-async function openPage(): Promise<PhonePage> {
-  const phone = await openPhonePage(browser, { returningUser: true });
-  openContexts.push(phone.context);
-  return phone;
-}
+const emulator = setUpStorageEmulator({ root: 'public/online/Online' });
+const app = setUpAppSession();
 
 /** Answers the page's storage requests from this file's emulator. */
 async function routeStorageToEmulator(context: BrowserContext): Promise<void> {
   await context.route(`${emulatorAddressOfBuild}/**`, async (route) => {
-    const address = route.request().url().replace(emulatorAddressOfBuild, emulator.url);
+    const address = route.request().url().replace(emulatorAddressOfBuild, emulator().url);
     await route.fulfill({ response: await route.fetch({ url: address }) });
   });
 }
@@ -67,7 +34,7 @@ const galleryTiles = (page: Page) =>
 
 /** Opens the app on its dashboard and waits until it is drawn. */
 async function openDashboard(page: Page): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
 }
 
@@ -176,7 +143,7 @@ async function share(page: Page): Promise<void> {
 
 describe('photo page in Chromium at 400 × 800', () => {
   it('swipes to the next photo of an offline pack and sets it, cropped, on the lock screen', async () => {
-    const { page, errors, blockedRequests } = await openPage();
+    const { page, errors, blockedRequests } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
     await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith75');
@@ -214,12 +181,12 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect(await photoTitle(page)).toBe('MoxenStudioQuenlith74');
     // An offline photo needs no network at all.
     expect(blockedRequests).toEqual([]);
-    expect(emulator.requests).toEqual([]);
+    expect(emulator().requests).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);
   });
 
   it('shares the offline photo in view as one file through the share sheet', async () => {
-    const { page, context, errors } = await openPage();
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
     await stubShareSheet(context);
     await openDashboard(page);
     await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 2);
@@ -237,7 +204,7 @@ describe('photo page in Chromium at 400 × 800', () => {
   });
 
   it('shares a photo of the online gallery from the image it already downloaded', async () => {
-    const { page, context, errors } = await openPage();
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
     await routeStorageToEmulator(context);
     await stubShareSheet(context);
     await openDashboard(page);
@@ -253,7 +220,7 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect(shared[0]?.[0]?.name).toMatch(/\.jpg$/);
     expect(shared[0]?.[0]?.size).toBeGreaterThan(1000);
     // The grid's download served the photo page and the share: the file came once.
-    const downloads = emulator.requests.filter(
+    const downloads = emulator().requests.filter(
       (r) => r.kind === 'media' && r.name === 'Online/tessaly_online_02.jpg',
     );
     expect(downloads).toHaveLength(1);

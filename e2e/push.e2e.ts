@@ -1,27 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { setUpAppSession } from './support/appSession';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const app = setUpAppSession();
 
 describe('opened push notifications in Chromium', () => {
   it('opens the About page for a deep link, and back returns to the dashboard', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, errors } = await app.openPhone();
+    await page.goto(app.url);
     const dashboard = page.locator('[data-route-name]').first();
     await expect.poll(() => dashboard.isVisible(), { timeout: 15_000 }).toBe(true);
     const dashboardRoute = await dashboard.getAttribute('data-route-name');
@@ -41,8 +27,7 @@ describe('opened push notifications in Chromium', () => {
     expect(await dashboard.isVisible()).toBe(true);
     expect(await page.locator('[data-route-name]').count()).toBe(1);
     expect(await dashboard.getAttribute('data-route-name')).toBe(dashboardRoute);
-    expect(page.url()).toBe(server.url);
+    expect(page.url()).toBe(app.url);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

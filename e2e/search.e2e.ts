@@ -1,23 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { offlinePackIds, openDashboard, routeStack } from './support/appMoves';
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { setUpAppSession } from './support/appSession';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const app = setUpAppSession();
 
 /** Requests to other hosts are kept from leaving the machine on purpose; the rest count. */
 function pageErrors(errors: readonly string[]): string[] {
@@ -61,8 +48,8 @@ async function openSearch(page: Page): Promise<Locator> {
 
 describe('activity search in Chromium at 400 × 800', () => {
   it('finds an offline pack by a photo title from the dashboard and opens it on a tap', async () => {
-    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
-    await openDashboard(page, server.url);
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
     const field = await openSearch(page);
     await field.pressSequentially('MoxenStudioQuenlith150');
 
@@ -81,12 +68,11 @@ describe('activity search in Chromium at 400 × 800', () => {
     await expect.poll(() => routeStack(page)).toEqual([dashboardRoute, secondPackRoute]);
     expect(await topPage(page).isVisible()).toBe(true);
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 
   it('closes an open search on the first back and leaves the page on the second', async () => {
-    const { page, context, errors } = await openPhonePage(browser, { returningUser: true });
-    await openDashboard(page, server.url);
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
     await expect.poll(() => routeStack(page)).toEqual([dashboardRoute, firstPackRoute]);
     const gallery = topPage(page);
@@ -112,12 +98,11 @@ describe('activity search in Chromium at 400 × 800', () => {
     await expect.poll(() => routeStack(page)).toEqual([dashboardRoute]);
     expect(await topPage(page).isVisible()).toBe(true);
     expect(pageErrors(errors)).toEqual([]);
-    await context.close();
   });
 
   it('runs no search for a query that ends in a blank after two or more characters', async () => {
-    const { page, context } = await openPhonePage(browser, { returningUser: true });
-    await openDashboard(page, server.url);
+    const { page } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
     const field = await openSearch(page);
     const results = page.getByTestId('dashboard-search-results');
     const packs = [1, 2, 3, 4].map((pack) => `Offline Wallpaper Pack 0${String(pack)}`);
@@ -135,6 +120,5 @@ describe('activity search in Chromium at 400 × 800', () => {
     // The next letter searches again: "ph x" finds nothing.
     await field.press('x');
     await expect.poll(() => results.getByText('No matches found').count()).toBe(1);
-    await context.close();
   });
 });

@@ -1,27 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { setUpAppSession } from './support/appSession';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const app = setUpAppSession();
 
 describe('start-up in Chromium at 400 × 800', () => {
   it('shows the app title on the base theme background and logs no error', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, errors } = await app.openPhone();
+    await page.goto(app.url);
     await expect
       .poll(() => page.getByText('Tessaly Wallpapers').first().isVisible(), { timeout: 15_000 })
       .toBe(true);
@@ -31,6 +17,5 @@ describe('start-up in Chromium at 400 × 800', () => {
     });
     expect(background).toBe('rgb(0, 0, 0)');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

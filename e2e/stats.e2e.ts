@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { settings } from '../src/config/settings';
 import {
@@ -10,22 +10,10 @@ import {
   openDashboard,
   waitForDashboardAds,
 } from './support/appMoves';
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage, statsHost } from './support/browser';
+import { setUpAppSession } from './support/appSession';
+import { statsHost } from './support/browser';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+const app = setUpAppSession();
 
 /** The app's key at the statistics endpoint, as the builder platform issued it. */
 const appKey = '2a6c9e0b-7d14-4e3f-8b5a-0c9d1e7f6a24';
@@ -68,8 +56,8 @@ async function pauseAndResume(page: Page): Promise<void> {
 describe('builder statistics in Chromium', () => {
   it('pings at start with every key in order, and again with the foreground flag on return', async () => {
     const before = Date.now();
-    const { page, context, statsRequests } = await openPhonePage(browser, { returningUser: true });
-    await openDashboard(page, server.url);
+    const { page, statsRequests } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
     await expect.poll(() => statsRequests.length).toBe(1);
     const after = Date.now();
 
@@ -101,15 +89,14 @@ describe('builder statistics in Chromium', () => {
       ['f', '1'],
     ]);
     expect(Number(again[4]?.[1])).toBeGreaterThanOrEqual(Number(cacheBuster));
-    await context.close();
   });
 
   it('sends one signed report for an interstitial impression', async () => {
-    const { page, context, statsRequests } = await openPhonePage(browser, {
+    const { page, statsRequests } = await app.openPhone({
       returningUser: true,
       interstitials: true,
     });
-    await openDashboard(page, server.url);
+    await openDashboard(page, app.url);
     await waitForDashboardAds(page);
     const reports = (): URL[] => statsRequests.filter((url) => url.pathname === '/v3/event/');
     expect(reports()).toEqual([]);
@@ -143,6 +130,5 @@ describe('builder statistics in Chromium', () => {
     await interstitialAd(page).getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => interstitialAd(page).count()).toBe(0);
     expect(reports()).toHaveLength(1);
-    await context.close();
   });
 });

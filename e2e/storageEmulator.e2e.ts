@@ -2,14 +2,14 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { StorageEmulator } from '../tools/storageEmulator';
-import { type EmulatorFixture, makeEmulatorFixture } from '../tools/storageEmulator/testFixture';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { startTestStorageEmulator } from './support/storageEmulator';
+import { makeEmulatorFixture } from '../tools/storageEmulator/testFixture';
+import type { AppServer } from './support/appServer';
+import { setUpAppSession } from './support/appSession';
+import { startBuiltPageServer } from './support/builtPageServer';
+import { setUpForFile } from './support/setUpForFile';
+import { setUpStorageEmulator } from './support/storageEmulator';
 
 // The storage, cache, file and wallpaper ports in real Chromium, on a page of their own (not
 // the app), against the emulator on another port: so preflights and the private file system
@@ -61,60 +61,55 @@ window.probe = {
 };
 `;
 
-let fixture: EmulatorFixture;
-let emulator: StorageEmulator;
-let pageDir: string;
-let server: PreviewServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  fixture = await makeEmulatorFixture();
-  emulator = await startTestStorageEmulator({ root: fixture.root, bucket });
-  pageDir = await mkdtemp(join(tmpdir(), 'platform-probe-'));
+/** Builds the probe page in a folder of its own and serves it; closing removes the folder. */
+async function serveProbePage(): Promise<AppServer> {
+  const pageDir = await mkdtemp(join(tmpdir(), 'platform-probe-'));
   await writeFile(join(pageDir, 'index.html'), '<script type="module" src="./entry.js"></script>');
   await writeFile(join(pageDir, 'entry.js'), entry);
-  const common = { configFile: false as const, root: pageDir, logLevel: 'warn' as const };
-  await build({ ...common, build: { outDir: join(pageDir, 'dist'), target: 'es2022' } });
-  server = await preview({
-    ...common,
-    build: { outDir: join(pageDir, 'dist') },
-    preview: { host: '127.0.0.1', port: 0 },
+  const server = await startBuiltPageServer({
+    configFile: false,
+    root: pageDir,
+    logLevel: 'warn',
+    build: { outDir: join(pageDir, 'dist'), target: 'es2022' },
   });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-  await emulator.close();
-  await fixture.remove();
-  await rm(pageDir, { recursive: true, force: true });
-});
+  return {
+    url: server.url,
+    close: async () => {
+      await server.close();
+      await rm(pageDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const fixture = setUpForFile(makeEmulatorFixture, (made) => made.remove());
+const emulator = setUpStorageEmulator(() => ({ root: fixture().root, bucket }));
+const app = setUpAppSession({ serve: serveProbePage });
 
 describe('platform ports in Chromium', () => {
   it('list pages and download addresses through preflights; the image cache downloads once', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    const { page, errors } = await app.openPhone();
+    await page.goto(app.url);
     await page.waitForFunction(() => 'probe' in window);
     const result = await page.evaluate(
       ([host, b]) =>
         (
           window as unknown as { probe: { listAll(h: string, b: string): Promise<unknown> } }
         ).probe.listAll(host, b),
-      [emulator.emulatorHost, bucket] as const,
+      [emulator().emulatorHost, bucket] as const,
     );
     expect(result).toMatchObject({
       pages: [['Online/a.jpg', 'Online/b.jpg'], ['Online/c.png', 'Online/d.jpg'], ['Online/e.jpg']],
       name: 'a.jpg',
-      size: fixture.files.get('a.jpg')?.length,
-      againSize: fixture.files.get('a.jpg')?.length,
+      size: fixture().files.get('a.jpg')?.length,
+      againSize: fixture().files.get('a.jpg')?.length,
     });
-    expect(emulator.requests.filter((r) => r.kind === 'media')).toHaveLength(1);
+    expect(emulator().requests.filter((r) => r.kind === 'media')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
   it('keeps a wallpaper in the private file system at the image’s own size', async () => {
-    const { page } = await openPhonePage(browser);
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    const { page } = await app.openPhone();
+    await page.goto(app.url);
     await page.waitForFunction(() => 'probe' in window);
     const result = await page.evaluate(() =>
       (window as unknown as { probe: { wallpaper(): Promise<unknown> } }).probe.wallpaper(),

@@ -1,10 +1,9 @@
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { openDashboard } from './support/appMoves';
-import type { AppServer } from './support/appServer';
-import { startAppServer } from './support/appServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './support/browser';
+import { setUpAppSession } from './support/appSession';
+import type { PhonePage } from './support/browser';
 
 // The built app's two custom pages at phone size, opened from the dashboard as a user does.
 const privacyRoute = '/custompage_1690466189_cffe75353a';
@@ -12,24 +11,7 @@ const aboutUsId = 'custompage_1694191949_9f231a4647';
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
-
-// Every test has a browser context of its own, closed after it whatever the outcome.
-const openContexts: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(openContexts.splice(0).map((context) => context.close()));
-});
+const app = setUpAppSession();
 
 /** A returning user's phone page, with the developer log's navigation events counted. */
 interface WebViewPhone extends PhonePage {
@@ -38,8 +20,7 @@ interface WebViewPhone extends PhonePage {
 }
 
 async function openPage(): Promise<WebViewPhone> {
-  const phone = await openPhonePage(browser, { returningUser: true });
-  openContexts.push(phone.context);
+  const phone = await app.openPhone({ returningUser: true });
   // Analytics calls go to the developer log as "[log <time>] Analytics: logEvent(<name>…)".
   let events = 0;
   phone.page.on('console', (message) => {
@@ -69,7 +50,7 @@ const webViewPages = (page: Page) => page.locator('main[aria-label="Web view pag
 
 /** Opens the privacy page from the dashboard's bottom bar. */
 async function openPrivacy(page: Page): Promise<void> {
-  await openDashboard(page, server.url);
+  await openDashboard(page, app.url);
   await page.getByRole('button', { name: 'About App' }).click();
   await poll(() => page.locator(`main[data-route="${privacyRoute}"]`).count()).toBe(1);
   await poll(() => heading(page)).toBe('Privacy Policy & Disclaimer');
@@ -77,7 +58,7 @@ async function openPrivacy(page: Page): Promise<void> {
 
 /** Opens the About Us page from its dashboard card. */
 async function openAboutUs(page: Page): Promise<void> {
-  await openDashboard(page, server.url);
+  await openDashboard(page, app.url);
   await page.getByRole('button', { name: /^About Us/ }).click();
   await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
 }

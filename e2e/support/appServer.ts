@@ -1,16 +1,17 @@
-import type { PreviewServer } from 'vite';
+import type { InlineConfig, PreviewServer } from 'vite';
 import { preview } from 'vite';
 
-/** The built app served by `vite preview` on a free local port. */
+/** A built page served by `vite preview` on a free local port. */
 export interface AppServer {
   readonly url: string;
   close(): Promise<void>;
 }
 
-/** Serves dist/ (built by the test command) on 127.0.0.1. */
-export async function startAppServer(): Promise<AppServer> {
+/** Serves dist/ (built by the test command), or the build `config` names, on 127.0.0.1. */
+export async function startAppServer(config: InlineConfig = {}): Promise<AppServer> {
   const server: PreviewServer = await preview({
     logLevel: 'warn',
+    ...config,
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const url = server.resolvedUrls?.local[0];

@@ -1,7 +1,10 @@
 import { resolve } from 'node:path';
 
+import { beforeEach } from 'vitest';
+
 import { settings } from '../../src/config/settings';
 import { startStorageEmulator, type StorageEmulator } from '../../tools/storageEmulator';
+import { setUpForFile } from './setUpForFile';
 
 /** Options of a test's storage emulator. */
 export interface TestStorageEmulatorOptions {
@@ -26,4 +29,19 @@ export function startTestStorageEmulator(
     root: resolve(options.root ?? 'public/online/Online'),
     bucket: options.bucket ?? settings.storageBucket,
   });
+}
+
+/** Runs the file's storage emulator, its request log and faults cleared before each test. */
+export function setUpStorageEmulator(
+  options: TestStorageEmulatorOptions | (() => TestStorageEmulatorOptions) = {},
+): () => StorageEmulator {
+  // Options given as a function are read at the start: an earlier hook may make their folder.
+  const emulator = setUpForFile(
+    () => startTestStorageEmulator(typeof options === 'function' ? options() : options),
+    (running) => running.close(),
+  );
+  beforeEach(() => {
+    emulator().reset();
+  });
+  return emulator;
 }
