@@ -56,18 +56,11 @@ module.exports = {
     },
     ...upwardRules,
     {
-      name: 'gallery-and-screens-apart',
+      name: 'features-apart',
       comment: 'the two feature folders stand side by side and never import each other',
       severity: 'error',
-      from: { path: '^src/gallery/', pathNot: testCode },
-      to: { path: '^src/screens/' },
-    },
-    {
-      name: 'screens-and-gallery-apart',
-      comment: 'the two feature folders stand side by side and never import each other',
-      severity: 'error',
-      from: { path: '^src/screens/', pathNot: testCode },
-      to: { path: '^src/gallery/' },
+      from: { path: '^src/(gallery|screens)/', pathNot: testCode },
+      to: { path: '^src/(gallery|screens)/', pathNot: '^src/$1/' },
     },
     {
       name: 'config-is-plain-data',
