@@ -7,12 +7,15 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
-/** Serves dist/ (built by the test command), or the build `config` names, on 127.0.0.1. */
-export async function startAppServer(config: InlineConfig = {}): Promise<AppServer> {
+/**
+ * Serves dist/ (built by the test command), or the build `config` names, on 127.0.0.1: on a
+ * free port, or on `port` (for a test that serves another build at the same address).
+ */
+export async function startAppServer(config: InlineConfig = {}, port?: number): Promise<AppServer> {
   const server: PreviewServer = await preview({
     logLevel: 'warn',
     ...config,
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    preview: { host: '127.0.0.1', port: port ?? 0, strictPort: port !== undefined, open: false },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('vite preview did not report its address');

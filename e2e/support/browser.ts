@@ -56,6 +56,11 @@ export interface PhonePageOptions {
   readonly statsAnswer?: (request: URL) => unknown;
   /** A script for the stand-in ad network, read when the app starts (see its README). */
   readonly adNetworkScript?: StoredAdNetworkScript;
+  /**
+   * Lets the app's service worker install and serve. Off by default: a worker that answers
+   * from its precache would hide requests from the routes that tests script.
+   */
+  readonly offlineWorker?: boolean;
 }
 
 /** Opens a fresh 400 × 800 phone-sized page. */
@@ -67,6 +72,7 @@ export async function openPhonePage(
     viewport: { width: 400, height: 800 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    serviceWorkers: options.offlineWorker ? 'allow' : 'block',
   });
   const errors: string[] = [];
   const blockedRequests: string[] = [];

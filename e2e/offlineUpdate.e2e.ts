@@ -1,0 +1,147 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { describe, expect, it } from 'vitest';
+
+import { openDashboard } from './support/appMoves';
+import { type AppServer, startAppServer } from './support/appServer';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { precachedAddresses, waitUntilWorkerServes } from './support/offlineWorker';
+import { setUpForFile } from './support/setUpForFile';
+
+// A new build served at the address of an old one: its worker installs in the background,
+// the running page is left alone, the next start runs the new build, and the old precache
+// goes while everything the user stored stays.
+
+/** Marks the second build: a tag in its page and a changed entry chunk (so a new name). */
+const markBuildB: Plugin = {
+  name: 'mark-build-b',
+  transformIndexHtml: (html) =>
+    html.replace('</head>', '<meta name="tessaly-build" content="B" /></head>'),
+  renderChunk: (code, chunk) => (chunk.isEntry ? `${code}\n/* build B */\n` : null),
+};
+
+const buildB = setUpForFile(
+  async () => {
+    const outDir = await mkdtemp(join(tmpdir(), 'tessaly-build-b-'));
+    await build({
+      mode: 'e2e',
+      logLevel: 'warn',
+      plugins: [markBuildB],
+      build: { outDir, emptyOutDir: true },
+    });
+    return outDir;
+  },
+  (outDir) => rm(outDir, { recursive: true, force: true }),
+);
+const browser = setUpForFile(launchBrowser, (running) => running.close());
+
+/** What a user keeps between starts: preferences and file lists, the image cache, wallpapers. */
+interface StoredByUser {
+  readonly preferences: Record<string, string>;
+  readonly imageCache: string[];
+  readonly wallpapers: string[];
+}
+
+function storedByUser(page: Page): Promise<StoredByUser> {
+  return page.evaluate(async () => {
+    const preferences: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      if (key.startsWith('tessaly.')) preferences[key] = localStorage.getItem(key) ?? '';
+    }
+    const images = await caches.open('image-cache-v1');
+    const imageCache = (await images.keys()).map((request) => request.url);
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('wallpapers', { create: true });
+    const wallpapers: string[] = [];
+    for await (const name of folder.keys()) wallpapers.push(name);
+    return { preferences, imageCache, wallpapers };
+  });
+}
+
+/** Stands for what a session of build A left: a file list, a cached photo, a set wallpaper. */
+function storeAsUser(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    localStorage.setItem(
+      'tessaly.pref.fileNames:Online/',
+      JSON.stringify({ t: 'textList', v: ['Online/a.jpg'] }),
+    );
+    const images = await caches.open('image-cache-v1');
+    await images.put('https://storage.example/Online/a.jpg', new Response('photo bytes'));
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('wallpapers', { create: true });
+    const file = await folder.getFileHandle('home', { create: true });
+    const writable = await file.createWritable();
+    await writable.write('wallpaper bytes');
+    await writable.close();
+  });
+}
+
+/** The address of the page's entry chunk. */
+const entryScript = (page: Page) =>
+  page.evaluate(
+    () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '',
+  );
+
+const buildTag = (page: Page) =>
+  page.evaluate(
+    () => document.querySelector('meta[name="tessaly-build"]')?.getAttribute('content') ?? 'A',
+  );
+
+describe('an update of the built app', () => {
+  it('runs the new build on the next start, drops the old precache and keeps user data', async () => {
+    let server: AppServer | undefined = await startAppServer();
+    try {
+      const port = Number(new URL(server.url).port);
+      const { page, context } = await openPhonePage(browser(), {
+        returningUser: true,
+        offlineWorker: true,
+      });
+      try {
+        await openDashboard(page, server.url);
+        await waitUntilWorkerServes(page);
+        await storeAsUser(page);
+        const before = await storedByUser(page);
+        const entryA = await entryScript(page);
+        expect(await precachedAddresses(page)).toContain(entryA);
+        expect(await buildTag(page)).toBe('A');
+
+        await server.close();
+        server = undefined;
+        server = await startAppServer({ build: { outDir: buildB() } }, port);
+
+        // The first start after the update still runs A, from A's worker; B installs meanwhile,
+        // takes over without reloading the page, and drops what only A shipped.
+        await page.reload();
+        await openDashboard(page, server.url);
+        expect(await buildTag(page)).toBe('A');
+        await expect
+          .poll(async () => (await precachedAddresses(page)).includes(entryA), { timeout: 30_000 })
+          .toBe(false);
+        expect(await buildTag(page)).toBe('A');
+
+        await page.reload();
+        await openDashboard(page, server.url);
+        expect(await buildTag(page)).toBe('B');
+        expect(await entryScript(page)).not.toBe(entryA);
+        expect(await precachedAddresses(page)).toContain(await entryScript(page));
+        // Every start counts a launch for the rate prompt; nothing else changed.
+        expect(await storedByUser(page)).toEqual({
+          ...before,
+          preferences: {
+            ...before.preferences,
+            'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 3 }),
+          },
+        });
+      } finally {
+        await context.close();
+      }
+    } finally {
+      await server?.close();
+    }
+  });
+});

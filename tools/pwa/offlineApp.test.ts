@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+
+import { buildBaseTheme } from '../../src/config/theme/buildBaseTheme';
+import { manifestColors, offlineAppOptions } from './offlineApp';
+
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+describe('the installable app', () => {
+  it("takes the manifest's colours from the base theme", () => {
+    const theme = buildBaseTheme();
+    expect(manifestColors).toEqual({
+      theme: hex(theme.primaryColor),
+      background: hex(theme.scaffoldBackgroundColor),
+    });
+  });
+
+  it('answers app addresses with the app, but never a bundled page or photo', () => {
+    const { workbox } = offlineAppOptions();
+    const denied = (path: string) =>
+      (workbox?.navigateFallbackDenylist ?? []).some((pattern) => pattern.test(path));
+    expect(workbox?.navigateFallback).toBe('index.html');
+    expect(
+      ['/', '/some/deep/address', '/assets/webview_error.html', '/downloaded_assets/x/a.html'].map(
+        denied,
+      ),
+    ).toEqual([false, false, true, true]);
+  });
+
+  it('revision-checks every file whose name carries no content hash', () => {
+    const pattern = offlineAppOptions().workbox?.dontCacheBustURLsMatching;
+    expect(pattern?.test('assets/index-BvevVtap.js')).toBe(true);
+    expect(pattern?.test('assets/webview_error.html')).toBe(false);
+    expect(pattern?.test('downloaded_assets/pack/photo_01.jpg')).toBe(false);
+  });
+});
