@@ -111,4 +111,22 @@ describe('the built app with no network, after a first visit', () => {
     await context.setOffline(true);
     await openDashboard(page, `${app.url}some/deep/address?from=notification`);
   });
+
+  it('is installable: Chromium finds its manifest, icons and worker', async () => {
+    const { page, context } = await app.openPhone({ returningUser: true, offlineWorker: true });
+    await openDashboard(page, app.url);
+    await waitUntilWorkerServes(page);
+    const devTools = await context.newCDPSession(page);
+    const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : {};
+    });
+    expect(manifest).toMatchObject({
+      name: 'Tessaly Wallpapers',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+  });
 });

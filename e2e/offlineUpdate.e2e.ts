@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -142,6 +142,59 @@ describe('an update of the built app', () => {
       }
     } finally {
       await server?.close();
+    }
+  });
+
+  it('keeps the old worker serving when a new build fails to install', async () => {
+    // A build whose precache cannot be completed: its new entry chunk is missing on a server
+    // that answers 404 for it (no fallback page). Files unchanged since A are not fetched again.
+    const broken = await mkdtemp(join(tmpdir(), 'tessaly-build-broken-'));
+    await cp(buildB(), broken, { recursive: true });
+    const html = await readFile(join(broken, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(html)?.[1];
+    if (entry === undefined) throw new Error('the build has no entry chunk');
+    await rm(join(broken, entry));
+
+    let server: AppServer | undefined = await startAppServer();
+    try {
+      const port = Number(new URL(server.url).port);
+      const { page, context } = await openPhonePage(browser(), {
+        returningUser: true,
+        offlineWorker: true,
+      });
+      try {
+        await openDashboard(page, server.url);
+        await waitUntilWorkerServes(page);
+        const entryA = await entryScript(page);
+
+        await server.close();
+        server = undefined;
+        server = await startAppServer({ appType: 'mpa', build: { outDir: broken } }, port);
+        const outcome = await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          await registration?.update();
+          const worker = registration?.installing;
+          if (!worker) return 'no install';
+          return new Promise<string>((settle) => {
+            worker.addEventListener('statechange', () => {
+              if (worker.state === 'redundant' || worker.state === 'activated')
+                settle(worker.state);
+            });
+          });
+        });
+        expect(outcome).toBe('redundant');
+
+        await context.setOffline(true);
+        await page.reload();
+        await openDashboard(page, server.url);
+        expect(await buildTag(page)).toBe('A');
+        expect(await precachedAddresses(page)).toContain(entryA);
+      } finally {
+        await context.close();
+      }
+    } finally {
+      await server?.close();
+      await rm(broken, { recursive: true, force: true });
     }
   });
 });
