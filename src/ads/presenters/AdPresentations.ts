@@ -3,7 +3,13 @@ import type { AdsPlatform } from '../../platform/adsPlatform';
 
 /** One full-screen thing the ad services asked the app to show, waiting for the user. */
 export type AdPresentation =
-  | { readonly kind: 'interstitial'; readonly ad: InterstitialAd; close(): void }
+  | {
+      readonly kind: 'interstitial';
+      readonly ad: InterstitialAd;
+      /** The view calls this once the ad is drawn. */
+      readonly onScreen: () => void;
+      close(): void;
+    }
   | { readonly kind: 'consentForm'; answer(consented: boolean): void }
   | { readonly kind: 'gdprDialog'; answer(consented: boolean): void };
 
@@ -18,7 +24,9 @@ export class AdPresentations {
 
   /** Registers this queue as the view of interstitials, the consent form and the GDPR dialog. */
   register(platform: Pick<AdsPlatform, 'adNetwork' | 'consentService' | 'gdprDialog'>): void {
-    platform.adNetwork.setInterstitialPresenter((ad) => this.showInterstitial(ad));
+    platform.adNetwork.setInterstitialPresenter((ad, onScreen) =>
+      this.showInterstitial(ad, onScreen),
+    );
     platform.consentService.setFormPresenter(() => this.#ask('consentForm'));
     platform.gdprDialog.setPresenter(() => this.#ask('gdprDialog'));
   }
@@ -34,12 +42,16 @@ export class AdPresentations {
     return () => this.#listeners.delete(listener);
   }
 
-  /** Covers the screen with the interstitial; resolves once the user has closed it. */
-  showInterstitial(ad: InterstitialAd): Promise<void> {
+  /**
+   * Covers the screen with the interstitial once nothing shown earlier is left; `onScreen`
+   * runs when it is drawn. Resolves once the user has closed it.
+   */
+  showInterstitial(ad: InterstitialAd, onScreen: () => void): Promise<void> {
     return new Promise((resolve) => {
       const entry: AdPresentation = {
         kind: 'interstitial',
         ad,
+        onScreen,
         close: () => {
           if (this.#remove(entry)) resolve();
         },
