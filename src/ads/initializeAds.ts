@@ -54,7 +54,7 @@ export async function initializeAds(config: AppConfig, services: AdsStartService
     if (config.interstitialAdUnits.length > 0) {
       interstitialAdManager.units.push(...config.interstitialAdUnits);
       navigationManager.addListener(interstitialAdManager);
-      interstitialAdManager.intervalMs = config.interstitialIntervalMs;
+      interstitialAdManager.useConfiguredInterval(config.interstitialIntervalMs);
       interstitialAdManager.markInterstitialManagerStarted();
       interstitialAdManager.startInterstitialManager();
     }
