@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
 import { InterstitialAdUnit } from '../../config/model/InterstitialAdUnit';
 import { type AdNetworkScript, noFill } from '../../platform/adNetwork/adNetworkScript';
 import { createFakeAdNetwork, holdInterstitials } from '../../platform/adNetwork/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
-import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
 import { makeStatsHarness } from '../../testing/adsFixtures';
 import { appActivity, createTestNavigationManager } from '../../testing/navigationFixtures';
 import { InterstitialAdManager, loadRetryDelayMs } from './InterstitialAdManager';
