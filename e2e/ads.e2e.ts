@@ -128,4 +128,49 @@ describe('ads in Chromium at 400 × 800', () => {
     expect(await ad.count()).toBe(0);
     expect(pageErrors(errors)).toEqual([]);
   });
+
+  const [packA, packB] = offlinePackIds;
+  // The moves before the ad: an activity id opens that page, "back" leaves the top one.
+  it.each<[string, readonly string[], string[]]>([
+    ['the first page alone', [packA, 'back'], []],
+    ['two pages above the first', [packA, packB], [`/${packA}`, `/${packB}`]],
+  ])(
+    'closes an interstitial shown over %s with back, then opens the page it held',
+    async (_case, movesBefore, pagesUnderAd) => {
+      const { page, context, errors } = await app.openPhone({
+        returningUser: true,
+        interstitials: true,
+      });
+      // Every draw answers its lowest value: the first interstitial may show at the third move.
+      await context.addInitScript(() => {
+        Math.random = () => 0;
+      });
+      await openDashboard(page, app.url);
+      await waitForDashboardAds(page);
+      const dashboard = (await routeStack(page))[0] ?? '';
+      for (const move of movesBefore) {
+        if (move === 'back') await page.goBack({ waitUntil: 'commit' });
+        else await openByDeepLink(page, move);
+      }
+      const stackUnderAd = [dashboard, ...pagesUnderAd];
+      await expect.poll(() => routeStack(page)).toEqual(stackUnderAd);
+
+      await openByDeepLink(page, packA);
+      const ad = interstitialAd(page);
+      await expect.poll(() => ad.isVisible(), { timeout: 10_000 }).toBe(true);
+      expect(await routeStack(page)).toEqual(stackUnderAd);
+
+      // Back goes to the ad, as on a phone: it closes, and the move it held goes ahead.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => ad.count()).toBe(0);
+      await expect.poll(() => routeStack(page)).toEqual([...stackUnderAd, `/${packA}`]);
+      expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
+
+      // The next back leaves that page, as back does with no ad on screen.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => routeStack(page)).toEqual(stackUnderAd);
+      expect(await ad.count()).toBe(0);
+      expect(pageErrors(errors)).toEqual([]);
+    },
+  );
 });

@@ -54,6 +54,8 @@ export async function initializeAds(config: AppConfig, services: AdsStartService
     if (config.interstitialAdUnits.length > 0) {
       interstitialAdManager.units.push(...config.interstitialAdUnits);
       navigationManager.addListener(interstitialAdManager);
+      // An interstitial on screen takes the back requests of the pages under it.
+      ads.presentations.coverPagesWith(navigationManager.pageCover);
       interstitialAdManager.useConfiguredInterval(config.interstitialIntervalMs);
       interstitialAdManager.markInterstitialManagerStarted();
       interstitialAdManager.startInterstitialManager();

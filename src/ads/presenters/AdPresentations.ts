@@ -1,5 +1,6 @@
 import type { InterstitialAd } from '../../platform/adNetwork/types';
 import type { AdsPlatform } from '../../platform/adsPlatform';
+import type { PageCover } from '../../shell/navigation/PageCover';
 
 /** One full-screen thing the ad services asked the app to show, waiting for the user. */
 export type AdPresentation =
@@ -21,6 +22,7 @@ export type AdPresentation =
 export class AdPresentations {
   #queue: readonly AdPresentation[] = [];
   readonly #listeners = new Set<() => void>();
+  #pageCover: PageCover | undefined;
 
   /** Registers this queue as the view of interstitials, the consent form and the GDPR dialog. */
   register(platform: Pick<AdsPlatform, 'adNetwork' | 'consentService' | 'gdprDialog'>): void {
@@ -29,6 +31,14 @@ export class AdPresentations {
     );
     platform.consentService.setFormPresenter(() => this.#ask('consentForm'));
     platform.gdprDialog.setPresenter(() => this.#ask('gdprDialog'));
+  }
+
+  /**
+   * Lets a drawn interstitial take the back requests of the pages it covers: back closes the
+   * ad, as on a phone, instead of popping a page hidden under it.
+   */
+  coverPagesWith(pageCover: PageCover): void {
+    this.#pageCover = pageCover;
   }
 
   /** What is on screen now, or nothing. */
@@ -48,12 +58,20 @@ export class AdPresentations {
    */
   showInterstitial(ad: InterstitialAd, onScreen: () => void): Promise<void> {
     return new Promise((resolve) => {
-      const entry: AdPresentation = {
+      let uncover: (() => void) | undefined;
+      const entry: Extract<AdPresentation, { kind: 'interstitial' }> = {
         kind: 'interstitial',
         ad,
-        onScreen,
+        onScreen: () => {
+          uncover ??= this.#pageCover?.cover(() => {
+            entry.close();
+          });
+          onScreen();
+        },
         close: () => {
-          if (this.#remove(entry)) resolve();
+          if (!this.#remove(entry)) return;
+          uncover?.();
+          resolve();
         },
       };
       this.#add(entry);
