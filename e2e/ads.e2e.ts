@@ -35,6 +35,33 @@ function gridKinds(page: Page): Promise<(string | undefined)[]> {
     );
 }
 
+/** An element's text colour and the first opaque background under it, as "rgb(…)" texts. */
+function textOnBackground(element: Element): { text: string; background: string } {
+  let node: Element | null = element;
+  let background = 'rgb(255, 255, 255)';
+  for (; node !== null; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) {
+      background = colour;
+      break;
+    }
+  }
+  return { text: getComputedStyle(element).color, background };
+}
+
+/** The WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (colour: string): number => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
 describe('ads in Chromium at 400 × 800', () => {
   it('shows a 320 × 50 test banner centred in the slot at the foot of a gallery page', async () => {
     const { page, errors } = await app.openPhone({ returningUser: true });
@@ -70,6 +97,19 @@ describe('ads in Chromium at 400 × 800', () => {
     expect(await host.getByRole('progressbar').count()).toBe(0);
     expect(await host.getByText('Ad failed to load').count()).toBe(0);
     expect((await gridKinds(page)).at(-1)).toBe('nativeAdCard');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('draws the native ad’s headline, advertiser and body readable on what lies under them', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
+    const ad = page.getByTestId('native-ad-host').getByTestId('ad-widget-native');
+    await ad.scrollIntoViewIfNeeded();
+    await expect.poll(() => ad.isVisible(), { timeout: 10_000 }).toBe(true);
+    for (const text of [/^Test Ad: native/, 'Test advertiser', /^A stand-in ad/]) {
+      const drawn = await ad.getByText(text).evaluate(textOnBackground);
+      expect(contrastRatio(drawn.text, drawn.background), String(text)).toBeGreaterThanOrEqual(4.5);
+    }
     expect(pageErrors(errors)).toEqual([]);
   });
 
@@ -128,4 +168,49 @@ describe('ads in Chromium at 400 × 800', () => {
     expect(await ad.count()).toBe(0);
     expect(pageErrors(errors)).toEqual([]);
   });
+
+  const [packA, packB] = offlinePackIds;
+  // The moves before the ad: an activity id opens that page, "back" leaves the top one.
+  it.each<[string, readonly string[], string[]]>([
+    ['the first page alone', [packA, 'back'], []],
+    ['two pages above the first', [packA, packB], [`/${packA}`, `/${packB}`]],
+  ])(
+    'closes an interstitial shown over %s with back, then opens the page it held',
+    async (_case, movesBefore, pagesUnderAd) => {
+      const { page, context, errors } = await app.openPhone({
+        returningUser: true,
+        interstitials: true,
+      });
+      // Every draw answers its lowest value: the first interstitial may show at the third move.
+      await context.addInitScript(() => {
+        Math.random = () => 0;
+      });
+      await openDashboard(page, app.url);
+      await waitForDashboardAds(page);
+      const dashboard = (await routeStack(page))[0] ?? '';
+      for (const move of movesBefore) {
+        if (move === 'back') await page.goBack({ waitUntil: 'commit' });
+        else await openByDeepLink(page, move);
+      }
+      const stackUnderAd = [dashboard, ...pagesUnderAd];
+      await expect.poll(() => routeStack(page)).toEqual(stackUnderAd);
+
+      await openByDeepLink(page, packA);
+      const ad = interstitialAd(page);
+      await expect.poll(() => ad.isVisible(), { timeout: 10_000 }).toBe(true);
+      expect(await routeStack(page)).toEqual(stackUnderAd);
+
+      // Back goes to the ad, as on a phone: it closes, and the move it held goes ahead.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => ad.count()).toBe(0);
+      await expect.poll(() => routeStack(page)).toEqual([...stackUnderAd, `/${packA}`]);
+      expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
+
+      // The next back leaves that page, as back does with no ad on screen.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => routeStack(page)).toEqual(stackUnderAd);
+      expect(await ad.count()).toBe(0);
+      expect(pageErrors(errors)).toEqual([]);
+    },
+  );
 });

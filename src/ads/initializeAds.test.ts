@@ -166,6 +166,32 @@ describe('initializeAds', () => {
     expect(harness.platform.adNetwork.loads).toHaveLength(1);
   });
 
+  it.each<[string, string, number, number, number]>([
+    ['a delay answered before the start ends', '{"interstitialDelay": 5000}', 0, 5000, 5000],
+    ['an answer without a delay', '{"isEnabled": true}', 0, 120000, 120000],
+    ['a delay answered after the start', '{"interstitialDelay": 5000}', 1000, 120000, 5000],
+  ])(
+    'with %s the interval is the answer where there is one, else the configured one',
+    async (_case, body, answerAfterMs, afterStart, afterAnswer) => {
+      const http = createFakeHttp();
+      http.answer = () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            resolve({ status: 200, body });
+          }, answerAfterMs),
+        );
+      // The network starts slower than the endpoint answers, as a quick endpoint does.
+      const adNetwork = createFakeAdNetwork({ initDelayMs: 100 });
+      const harness = makeAdsHarness({ http, adNetwork });
+      const done = initializeAds(appConfigForTest(), harness.services);
+      await vi.advanceTimersByTimeAsync(100);
+      await done;
+      expect(harness.ads.interstitialAdManager?.intervalMs).toBe(afterStart);
+      await vi.advanceTimersByTimeAsync(answerAfterMs);
+      expect(harness.ads.interstitialAdManager?.intervalMs).toBe(afterAnswer);
+    },
+  );
+
   it('reports a failure with its hint, prints it, skips the rest and completes', async () => {
     const nativeHost = createFakeNativeHost();
     nativeHost.handle('ump_outdate', 'deleteTCString', () => {

@@ -54,7 +54,9 @@ export async function initializeAds(config: AppConfig, services: AdsStartService
     if (config.interstitialAdUnits.length > 0) {
       interstitialAdManager.units.push(...config.interstitialAdUnits);
       navigationManager.addListener(interstitialAdManager);
-      interstitialAdManager.intervalMs = config.interstitialIntervalMs;
+      // An interstitial on screen takes the back requests of the pages under it.
+      ads.presentations.coverPagesWith(navigationManager.pageCover);
+      interstitialAdManager.useConfiguredInterval(config.interstitialIntervalMs);
       interstitialAdManager.markInterstitialManagerStarted();
       interstitialAdManager.startInterstitialManager();
     }

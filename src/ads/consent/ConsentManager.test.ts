@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createBrowserConsent } from '../../platform/consent/browser';
 import { createFakeConsentService, createFakeGdprDialog } from '../../platform/consent/fake';
 import type { ConsentScript } from '../../platform/consent/StandInConsentService';
+import { createBrowserNativeHost } from '../../platform/nativeHost/browser';
 import { createFakeNativeHost } from '../../platform/nativeHost/fake';
 import { ConsentManager } from './ConsentManager';
 import { GdprConsentHelper } from './GdprConsentHelper';
@@ -87,5 +89,43 @@ describe('GdprConsentHelper', () => {
     );
     expect(await helper.showGdprDialog()).toBe(false);
     expect(printed).toEqual(['Error: no dialog']);
+  });
+});
+
+describe('ConsentManager over the browser stand-ins, start after start', () => {
+  const monthMs = 30 * 24 * 60 * 60 * 1000;
+
+  /** One app start on the page's storage at `nowMs`: a form shown is answered with `answer`. */
+  async function start(answer: boolean, nowMs: number) {
+    vi.setSystemTime(nowMs);
+    const { consentService, gdprDialog } = createBrowserConsent({}, localStorage);
+    const asked: string[] = [];
+    consentService.setFormPresenter(() => {
+      asked.push('form');
+      return Promise.resolve(answer);
+    });
+    const manager = new ConsentManager(
+      new UmpOutdateMethodChannel(createBrowserNativeHost(localStorage)),
+      consentService,
+      new GdprConsentHelper(gdprDialog, () => undefined),
+    );
+    await manager.requestConsent();
+    // The stand-ins answer at once, each step a task later (a fake clock moves those by 1 ms).
+    await vi.advanceTimersByTimeAsync(5);
+    return asked;
+  }
+
+  afterEach(() => {
+    localStorage.clear();
+  });
+
+  it.each<[string, string[], boolean, number]>([
+    ['consent', [], true, monthMs],
+    ['a refusal', [], false, monthMs],
+    ['a refusal 14 months old', ['form'], false, 14 * monthMs],
+  ])('after %s, the next start shows %j', async (_case, askedAgain, answer, laterMs) => {
+    const firstMs = 1700000000000;
+    expect(await start(answer, firstMs)).toEqual(['form']);
+    expect(await start(true, firstMs + laterMs)).toEqual(askedAgain);
   });
 });

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
 import { InterstitialAdUnit } from '../../config/model/InterstitialAdUnit';
 import { type AdNetworkScript, noFill } from '../../platform/adNetwork/adNetworkScript';
 import { createFakeAdNetwork, holdInterstitials } from '../../platform/adNetwork/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { makeStatsHarness } from '../../testing/adsFixtures';
+import { appActivity, createTestNavigationManager } from '../../testing/navigationFixtures';
 import { InterstitialAdManager, loadRetryDelayMs } from './InterstitialAdManager';
 import { type InterstitialTarget } from './interstitialKindFilter';
 
@@ -186,6 +188,29 @@ describe('InterstitialAdManager moves taken over', () => {
     screen.close();
     await settle();
     expect(first.ran).toBe(0);
+  });
+});
+
+describe('InterstitialAdManager under the navigation manager', () => {
+  it.each<[string, string[], AnyActivityConfig]>([
+    ['a move for a page without interstitials', ['second', 'held'], appActivity('about')],
+    ['a move that reaches the interval check', ['second'], appActivity('gallery')],
+  ])('while an ad holds a move, %s goes ahead; the steps run: %j', async (_, runs, target) => {
+    const { manager, screen, settle } = await setup();
+    const { manager: navigation } = createTestNavigationManager();
+    navigation.addListener(manager);
+    const gallery = appActivity('gallery');
+    const ran: string[] = [];
+    await navigation.navigateTo(gallery, () => ran.push('first'));
+    await navigation.navigateTo(gallery, () => ran.push('back check'));
+    await navigation.navigateTo(gallery, () => ran.push('held'));
+    await settle();
+    expect(screen.shown).toHaveLength(1);
+
+    await navigation.navigateTo(target, () => ran.push('second'));
+    screen.close();
+    await settle();
+    expect(ran).toEqual(['first', 'back check', ...runs]);
   });
 });
 

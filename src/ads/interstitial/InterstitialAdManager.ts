@@ -32,8 +32,8 @@ export interface InterstitialAdManagerDeps {
  */
 export class InterstitialAdManager implements NavigationListener {
   readonly units: InterstitialAdUnit[] = [];
-  /** Least time between two interstitials, in milliseconds. */
-  intervalMs = 0;
+  #intervalMs = 0;
+  #intervalAnswered = false;
   pendingProceed: (() => void) | undefined = undefined;
   /** When the last interstitial was shown; 0 = never. */
   lastShownMs = 0;
@@ -52,6 +52,25 @@ export class InterstitialAdManager implements NavigationListener {
   constructor(deps: InterstitialAdManagerDeps) {
     this.#deps = deps;
     this.#now = deps.now ?? Date.now;
+  }
+
+  /** Least time between two interstitials, in milliseconds. */
+  get intervalMs(): number {
+    return this.#intervalMs;
+  }
+
+  /** Sets the least time between two interstitials: the statistics endpoint's answer. */
+  set intervalMs(value: number) {
+    this.#intervalMs = value;
+    this.#intervalAnswered = true;
+  }
+
+  /**
+   * Takes the configured least time between two interstitials, unless an answer has already
+   * set one: the first ping runs alongside the ads start and may answer before it ends.
+   */
+  useConfiguredInterval(intervalMs: number): void {
+    if (!this.#intervalAnswered) this.#intervalMs = intervalMs;
   }
 
   /** Marks the manager started: decisions may show ads from now on. */

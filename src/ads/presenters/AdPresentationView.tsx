@@ -9,6 +9,7 @@ export function AdPresentationView({ presentation }: { readonly presentation: Ad
       return (
         <InterstitialAdScreen
           ad={presentation.ad}
+          onScreen={presentation.onScreen}
           onClose={() => {
             presentation.close();
           }}

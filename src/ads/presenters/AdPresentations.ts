@@ -1,9 +1,16 @@
 import type { InterstitialAd } from '../../platform/adNetwork/types';
 import type { AdsPlatform } from '../../platform/adsPlatform';
+import type { PageCover } from '../../shell/navigation/PageCover';
 
 /** One full-screen thing the ad services asked the app to show, waiting for the user. */
 export type AdPresentation =
-  | { readonly kind: 'interstitial'; readonly ad: InterstitialAd; close(): void }
+  | {
+      readonly kind: 'interstitial';
+      readonly ad: InterstitialAd;
+      /** The view calls this once the ad is drawn. */
+      readonly onScreen: () => void;
+      close(): void;
+    }
   | { readonly kind: 'consentForm'; answer(consented: boolean): void }
   | { readonly kind: 'gdprDialog'; answer(consented: boolean): void };
 
@@ -15,12 +22,23 @@ export type AdPresentation =
 export class AdPresentations {
   #queue: readonly AdPresentation[] = [];
   readonly #listeners = new Set<() => void>();
+  #pageCover: PageCover | undefined;
 
   /** Registers this queue as the view of interstitials, the consent form and the GDPR dialog. */
   register(platform: Pick<AdsPlatform, 'adNetwork' | 'consentService' | 'gdprDialog'>): void {
-    platform.adNetwork.setInterstitialPresenter((ad) => this.showInterstitial(ad));
+    platform.adNetwork.setInterstitialPresenter((ad, onScreen) =>
+      this.showInterstitial(ad, onScreen),
+    );
     platform.consentService.setFormPresenter(() => this.#ask('consentForm'));
     platform.gdprDialog.setPresenter(() => this.#ask('gdprDialog'));
+  }
+
+  /**
+   * Lets a drawn interstitial take the back requests of the pages it covers: back closes the
+   * ad, as on a phone, instead of popping a page hidden under it.
+   */
+  coverPagesWith(pageCover: PageCover): void {
+    this.#pageCover = pageCover;
   }
 
   /** What is on screen now, or nothing. */
@@ -34,14 +52,26 @@ export class AdPresentations {
     return () => this.#listeners.delete(listener);
   }
 
-  /** Covers the screen with the interstitial; resolves once the user has closed it. */
-  showInterstitial(ad: InterstitialAd): Promise<void> {
+  /**
+   * Covers the screen with the interstitial once nothing shown earlier is left; `onScreen`
+   * runs when it is drawn. Resolves once the user has closed it.
+   */
+  showInterstitial(ad: InterstitialAd, onScreen: () => void): Promise<void> {
     return new Promise((resolve) => {
-      const entry: AdPresentation = {
+      let uncover: (() => void) | undefined;
+      const entry: Extract<AdPresentation, { kind: 'interstitial' }> = {
         kind: 'interstitial',
         ad,
+        onScreen: () => {
+          uncover ??= this.#pageCover?.cover(() => {
+            entry.close();
+          });
+          onScreen();
+        },
         close: () => {
-          if (this.#remove(entry)) resolve();
+          if (!this.#remove(entry)) return;
+          uncover?.();
+          resolve();
         },
       };
       this.#add(entry);

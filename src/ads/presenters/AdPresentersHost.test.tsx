@@ -44,6 +44,31 @@ describe('AdPresentersHost', () => {
     });
   });
 
+  it('counts an interstitial seen only once the consent form before it has closed', async () => {
+    const harness = makeAdsHarness({ consentService: createFakeConsentService() });
+    const ad = await loadInterstitial(harness);
+    const seen: string[] = [];
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => seen.push('showed'),
+      onAdImpression: () => seen.push('impression'),
+    };
+    render(withAds(harness.ads, <AdPresentersHost />));
+    await harness.ads.consentManager.requestConsent();
+    const consent = await screen.findByRole('button', { name: 'Consent' });
+
+    void ad.show();
+    // A task later, after the network has handed the ad over: the form still covers it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByTestId('interstitial-ad')).toBeNull();
+    expect(seen).toEqual([]);
+
+    await userEvent.click(consent);
+    await screen.findByTestId('interstitial-ad');
+    await waitFor(() => {
+      expect(seen).toEqual(['showed', 'impression']);
+    });
+  });
+
   it.each([
     ['Accept', true],
     ['Decline', false],

@@ -1,18 +1,24 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import { useEffect } from 'react';
 
 import type { InterstitialAd } from '../../platform/adNetwork/types';
 
 /** Props of `InterstitialAdScreen`. */
 export interface InterstitialAdScreenProps {
   readonly ad: InterstitialAd;
+  /** Runs once the ad is drawn. */
+  readonly onScreen: () => void;
   /** Runs when the user closes the ad. */
   readonly onClose: () => void;
 }
 
 /** A shown interstitial: it covers the whole screen, plainly a test ad, until it is closed. */
-export function InterstitialAdScreen({ ad, onClose }: InterstitialAdScreenProps) {
+export function InterstitialAdScreen({ ad, onScreen, onClose }: InterstitialAdScreenProps) {
   const creative = ad.creative;
+  useEffect(() => {
+    onScreen();
+  }, [onScreen]);
   return (
     <Dialog
       open

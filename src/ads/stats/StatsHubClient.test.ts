@@ -191,4 +191,15 @@ describe('StatsHubClient reports', () => {
     expect(printed.at(-1)).toBe(`Report url -> ${url}`);
     expect(printed.join('\n')).not.toContain('9c4e1a7b');
   });
+
+  it('signs the very time it sends, from one reading of a clock that moves on every read', async () => {
+    const { client, http, clock } = makeStatsHarness();
+    await settle();
+    const { now } = clock;
+    let reads = 0;
+    Object.defineProperty(clock, 'now', { get: () => now + reads++ });
+    await client.reportAdEvent();
+    const { t, _s } = query(http.urls.at(-1) ?? '');
+    expect(_s).toBe(await client.signEventMessage(`${testAppKey}:${t ?? ''}:admob:i`));
+  });
 });

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect } from 'react';
 
 import { argbHexToCss } from './argbCss';
+import { nativeAdBackdrop } from './nativeAdBackdrop';
 import type { BannerAd, NativeAd, NativeAdOptions } from './types';
 
 /** Props of the view that displays a loaded banner or native ad. */
@@ -8,7 +9,13 @@ export interface AdWidgetProps {
   readonly ad: BannerAd | NativeAd;
 }
 
-function textStyle(options: NativeAdOptions, name: string): CSSProperties {
+interface TextStyle {
+  fontSize?: number;
+  color?: string;
+  backgroundColor?: string;
+}
+
+function textStyle(options: NativeAdOptions, name: string): TextStyle {
   const option = options[name];
   if (option === undefined) return {};
   const fontSize = option.fontSize;
@@ -67,24 +74,52 @@ export function AdWidget({ ad }: AdWidgetProps) {
     );
   }
   const options = ad.customOptions;
+  const headline = textStyle(options, 'headlineTextStyle');
+  // The layout factory draws on a surface of its own, chosen to fit the text styles it is given.
+  const surface = nativeAdBackdrop(headline.color);
   return (
     <div
       data-testid="ad-widget-native"
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 8, width: '100%' }}
+      style={{
+        boxSizing: 'border-box',
+        alignSelf: 'stretch',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 12,
+        overflow: 'hidden',
+        borderRadius: 'inherit',
+        background: surface,
+        color: headline.color,
+        fontFamily: 'Roboto, sans-serif',
+      }}
     >
-      <span style={{ ...badge, ...textStyle(options, 'advertiserTextStyle') }}>
-        {creative.label}
-      </span>
-      <span style={{ fontWeight: 700, ...textStyle(options, 'headlineTextStyle') }}>
-        {creative.headline}
-      </span>
-      <span style={textStyle(options, 'advertiserTextStyle')}>{creative.advertiser}</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...badge, ...textStyle(options, 'advertiserTextStyle'), fontSize: 10 }}>
+          {creative.label}
+        </span>
+        <span style={textStyle(options, 'advertiserTextStyle')}>{creative.advertiser}</span>
+      </div>
+      <span style={{ fontWeight: 700, ...headline }}>{creative.headline}</span>
       <span style={textStyle(options, 'bodyTextStyle')}>{creative.body}</span>
+      <div
+        aria-hidden="true"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          borderRadius: 4,
+          // The media view's place: a faint tint of the text colour, as no image is shown.
+          background: 'color-mix(in srgb, currentColor 8%, transparent)',
+        }}
+      />
       <span
         style={{
           alignSelf: 'flex-end',
-          padding: '4px 12px',
+          padding: '6px 16px',
           borderRadius: 4,
+          fontWeight: 500,
           ...textStyle(options, 'callToActionStyle'),
         }}
       >

@@ -37,9 +37,12 @@ export interface AdNetworkScript {
   showFails: boolean;
 }
 
-/** The script of the running app: every request filled after a short delay. */
+/**
+ * The script of the running app: the start answers at once, as fast as the real SDK can, since
+ * the first frame waits for it; every request is filled after a short delay.
+ */
 export const defaultAdNetworkScript: AdNetworkScript = {
-  initDelayMs: 300,
+  initDelayMs: 0,
   initFails: false,
   adapters: [
     [

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { defaultAdNetworkScript } from './adNetworkScript';
 import { createBrowserAdNetwork } from './browser';
@@ -9,6 +9,7 @@ import {
 } from './storedAdNetworkScript';
 
 afterEach(() => {
+  vi.useRealTimers();
   localStorage.clear();
   delete window.__tessalyAdNetwork;
 });
@@ -64,6 +65,31 @@ describe('the browser ad network', () => {
     expect(network.script.initDelayMs).toBe(defaultAdNetworkScript.initDelayMs);
     expect(network.script.fill('native', unit)).toEqual(noFillOf(3));
     expect(network.script.fill('banner', unit)).toBe('fill');
+  });
+
+  it.each([
+    ['by default', 0, undefined],
+    ['when a stored script delays it', 250, 250],
+  ])('starts %s after %i ms', async (_case, delayMs, storedDelayMs) => {
+    vi.useFakeTimers();
+    if (storedDelayMs !== undefined) {
+      localStorage.setItem(
+        adNetworkScriptStorageKey,
+        JSON.stringify({ initDelayMs: storedDelayMs }),
+      );
+    }
+    let started = false;
+    void createBrowserAdNetwork()
+      .initialize()
+      .then(() => {
+        started = true;
+      });
+    if (delayMs > 0) {
+      await vi.advanceTimersByTimeAsync(delayMs - 1);
+      expect(started).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(delayMs === 0 ? 0 : 1);
+    expect(started).toBe(true);
   });
 
   it('changes the running network through the page hook', () => {

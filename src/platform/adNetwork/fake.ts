@@ -18,15 +18,16 @@ export interface HeldInterstitials {
   close(): void;
 }
 
-/** Registers a presenter on the network that keeps each interstitial until `close`. */
+/** Registers a presenter on the network that draws each interstitial at once and keeps it until `close`. */
 export function holdInterstitials(network: StandInAdNetwork): HeldInterstitials {
   const shown: InterstitialAd[] = [];
   const closers: (() => void)[] = [];
   network.setInterstitialPresenter(
-    (ad) =>
+    (ad, onScreen) =>
       new Promise<void>((resolve) => {
         shown.push(ad);
         closers.push(resolve);
+        onScreen();
       }),
   );
   return {

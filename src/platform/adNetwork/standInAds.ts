@@ -91,12 +91,18 @@ export class StandInInterstitialAd implements InterstitialAd {
         return;
       }
       this.#shown = true;
-      callback?.onAdShowedFullScreenContent?.(this);
-      if (this.context.script.impressions) callback?.onAdImpression?.(this);
+      let onScreen = false;
+      // The ad counts as seen only once it is drawn, which may be after a consent form closes.
+      const drawn = (): void => {
+        if (onScreen) return;
+        onScreen = true;
+        callback?.onAdShowedFullScreenContent?.(this);
+        if (this.context.script.impressions) callback?.onAdImpression?.(this);
+      };
       const dismissed = (): void => {
         callback?.onAdDismissedFullScreenContent?.(this);
       };
-      presenter(this).then(dismissed, dismissed);
+      presenter(this, drawn).then(dismissed, dismissed);
     }, 0);
     return Promise.resolve();
   }

@@ -117,8 +117,11 @@ export interface NativeAd extends ViewAd {
   readonly customOptions: NativeAdOptions;
 }
 
-/** Draws a shown interstitial full-screen; resolves when the user has closed it. */
-export type InterstitialPresenter = (ad: InterstitialAd) => Promise<void>;
+/**
+ * Draws a shown interstitial full-screen, calling `onScreen` once it is drawn (it may have to
+ * wait behind another full-screen view); resolves when the user has closed it.
+ */
+export type InterstitialPresenter = (ad: InterstitialAd, onScreen: () => void) => Promise<void>;
 
 /** The ad network's SDK. */
 export interface AdNetwork {

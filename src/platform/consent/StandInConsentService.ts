@@ -18,15 +18,18 @@ export interface ConsentScript {
   formAvailable: boolean;
   /** Loading the form fails. */
   formLoadFails: boolean;
-  /** Inside the consent region the status follows the stored consent; outside, none is needed. */
+  /** Inside the consent region the status follows the stored decision; outside, none is needed. */
   inConsentRegion: boolean;
   /** A fixed status, in place of the one the region and the store give. */
   status: ConsentStatus | undefined;
 }
 
-/** The script of a running app: a form, in the consent region, short delays. */
+/**
+ * The script of a running app: a form, in the consent region, answers at once (the real
+ * service answers as fast as it can; only a test scripts it slower).
+ */
 export const defaultConsentScript: ConsentScript = {
-  delayMs: 200,
+  delayMs: 0,
   updateFails: false,
   formAvailable: true,
   formLoadFails: false,
@@ -113,7 +116,7 @@ export class StandInConsentService implements ConsentService {
     if (this.script.status !== undefined) return this.script.status;
     if (!this.#updated) return 'unknown';
     if (!this.script.inConsentRegion) return 'notRequired';
-    return this.#store.hasConsent() ? 'obtained' : 'required';
+    return this.#store.hasDecision() ? 'obtained' : 'required';
   }
 
   #showForm(onDismissed: (error: ConsentFormError | undefined) => void): void {
@@ -127,7 +130,7 @@ export class StandInConsentService implements ConsentService {
     }
     presenter().then(
       (consented) => {
-        if (consented) this.#store.saveConsent(this.#now());
+        this.#store.saveDecision(consented, this.#now());
         onDismissed(undefined);
       },
       () => {

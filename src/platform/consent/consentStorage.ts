@@ -3,31 +3,46 @@ export const tcStringKey = 'IABTCF_TCString';
 /** When the consent string was saved, in milliseconds since the epoch. */
 export const tcStringSavedKey = 'IABTCF_TCString_savedMs';
 
-/** Where the stand-in consent service keeps the user's consent. */
+/** The stand-in's consent strings: placeholders, one per answer, as no real one is collected. */
+export const standInTcStrings = {
+  consented: 'TEST-CONSENT-STRING',
+  declined: 'TEST-NO-CONSENT-STRING',
+} as const;
+
+/**
+ * Where the stand-in consent service keeps the user's decision. As with the real service, a
+ * refusal is a decision too: either answer is kept, so the form is not asked for again.
+ */
 export interface ConsentStore {
-  hasConsent(): boolean;
-  saveConsent(nowMs: number): void;
+  /** Whether a decision, consent or refusal, is stored. */
+  hasDecision(): boolean;
+  saveDecision(consented: boolean, nowMs: number): void;
 }
 
 /** A consent store on a Storage (the browser's localStorage). */
 export function storageConsentStore(storage: Storage): ConsentStore {
   return {
-    hasConsent: () => storage.getItem(tcStringKey) !== null,
-    saveConsent: (nowMs) => {
-      // A placeholder: the stand-in collects no real consent string.
-      storage.setItem(tcStringKey, 'TEST-CONSENT-STRING');
+    hasDecision: () => storage.getItem(tcStringKey) !== null,
+    saveDecision: (consented, nowMs) => {
+      // A real consent string encodes the refused purposes as well as the granted ones.
+      storage.setItem(
+        tcStringKey,
+        consented ? standInTcStrings.consented : standInTcStrings.declined,
+      );
       storage.setItem(tcStringSavedKey, String(nowMs));
     },
   };
 }
 
-/** A consent store in memory (tests). */
-export function memoryConsentStore(initial = false): ConsentStore & { consent: boolean } {
+/** A consent store in memory (tests): `decision` is the stored answer, if any. */
+export function memoryConsentStore(
+  initial?: boolean,
+): ConsentStore & { decision: boolean | undefined } {
   const store = {
-    consent: initial,
-    hasConsent: () => store.consent,
-    saveConsent: () => {
-      store.consent = true;
+    decision: initial,
+    hasDecision: () => store.decision !== undefined,
+    saveDecision: (consented: boolean) => {
+      store.decision = consented;
     },
   };
   return store;

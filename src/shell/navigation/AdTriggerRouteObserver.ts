@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../../config/model/ActivityConfig';
-import type { NavigatorObserver, Route } from '../../toolkit/navigator';
+import { Navigator, type NavigatorObserver, type Route } from '../../toolkit/navigator';
 import type { NavigationManager } from './NavigationManager';
 
 /**
@@ -25,6 +25,9 @@ export class AdTriggerRouteObserver implements NavigatorObserver {
   /** Remembers the pushed route's name, when it has one. */
   adTriggerDidPush(route: Route): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
+    // The first push (the initial route's) shows the manager the navigator whose back
+    // requests a page cover takes.
+    if (route.navigator instanceof Navigator) this.manager?.pageCover.attach(route.navigator);
   }
 
   /**

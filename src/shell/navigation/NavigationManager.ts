@@ -3,6 +3,7 @@ import type { AnalyticsService } from '../../platform/analytics/types';
 import type { CrashReports } from '../../platform/crashReports/types';
 import type { Navigator, Route } from '../../toolkit/navigator';
 import type { NavigationListener } from './NavigationListener';
+import { PageCover } from './PageCover';
 import { pushActivityRoute } from './pushActivityRoute';
 
 /** The services a navigation reports to. */
@@ -24,6 +25,11 @@ export function navigationFailureHint(target: ActivityConfig): Readonly<Record<s
  * managers, the analytics sink) may take a move over before it is logged and made.
  */
 export class NavigationManager {
+  /**
+   * Where a listener that draws over every page (an interstitial holding a move) takes the
+   * back requests while it is up; the back-check observer gives it the app's navigator.
+   */
+  readonly pageCover = new PageCover();
   readonly #listeners: NavigationListener[] = [];
   readonly #deps: NavigationManagerDeps;
 
