@@ -155,16 +155,25 @@ describe('web-view page in Chromium', () => {
       const path = new URL(request.url()).pathname;
       requests.set(path, (requests.get(path) ?? 0) + 1);
     });
-    page.on('requestfailed', (request) =>
-      failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`),
-    );
+    page.on('requestfailed', (request) => {
+      failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+    });
     await openPrivacy(page);
     await topWebView(page).getByRole('link', { name: 'how to reach us' }).click();
     await poll(() => heading(page)).toBe('Contact Vintrel');
+    // A further page is read once to see that it is there, and shown from what was read.
+    await openAboutUs(page);
+    await tapAddedLink(page, `velmoraV3://${aboutUsId}/more.html`);
+    await poll(() => heading(page)).toBe('Tips for a great-looking screen');
 
-    const folder = `/downloaded_assets${privacyRoute}`;
-    expect(requests.get(`${folder}/index.html`)).toBe(1);
-    expect(requests.get(`${folder}/contact.html`)).toBe(1);
+    const privacyFolder = `/downloaded_assets${privacyRoute}`;
+    const aboutUsFolder = `/downloaded_assets/${aboutUsId}`;
+    expect({
+      privacy: requests.get(`${privacyFolder}/index.html`),
+      contact: requests.get(`${privacyFolder}/contact.html`),
+      aboutUs: requests.get(`${aboutUsFolder}/index.html`),
+      more: requests.get(`${aboutUsFolder}/more.html`),
+    }).toEqual({ privacy: 1, contact: 1, aboutUs: 1, more: 1 });
     expect(failed).toEqual([]);
   });
 

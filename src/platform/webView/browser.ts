@@ -40,8 +40,17 @@ export function createBrowserWebView(options: BrowserWebViewOptions = {}): WebVi
   const fetchAsset = options.fetch ?? window.fetch.bind(window);
   const texts = new Map<string, Promise<string>>();
 
-  // One request per load: the answer's text is what the frame shows.
+  // One request per load: the answer's text is what the frame shows. A page whose text was
+  // read already (a further page, checked before it was opened) is shown from that text.
   const fetchPage = async (url: string): Promise<FetchedPage> => {
+    const kept = url.startsWith(baseUrl) ? texts.get(url.slice(baseUrl.length)) : undefined;
+    if (kept !== undefined && isPageType(null, url)) {
+      try {
+        return { ok: true, url, html: await kept };
+      } catch {
+        // Not there when it was read: ask the server again.
+      }
+    }
     try {
       const response = await fetchAsset(url, { headers: { Accept: assetAccept } });
       if (!response.ok) {
