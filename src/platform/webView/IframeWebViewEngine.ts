@@ -28,8 +28,8 @@ export const pullThreshold = 72;
 const errorUnsupportedScheme = -10;
 const errorUnknown = -1;
 
-// Schemes whose addresses can be fetched into a frame; any other has no page to show.
-const frameSchemes = new Set(['http:', 'https:', 'data:', 'blob:']);
+// Schemes whose addresses a frame can show; any other has no page to show.
+const frameSchemes = new Set(['http:', 'https:', 'data:', 'blob:', 'about:']);
 
 let frameCount = 0;
 
@@ -179,7 +179,11 @@ export class IframeWebViewEngine {
       return;
     }
     if (entry === 'push' && this.#jumpWithinPage(previous, url)) return;
-    const page = await this.#options.fetchPage(url);
+    // The empty page is nothing to fetch; any other "about:" address fails to fetch.
+    const page =
+      parsed.href === 'about:blank'
+        ? ({ ok: true, url, html: '' } as const)
+        : await this.#options.fetchPage(url);
     if (token !== this.#token) return;
     if (!page.ok) {
       this.#fail(url, page.code, page.message);

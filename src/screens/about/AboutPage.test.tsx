@@ -44,7 +44,7 @@ describe('AboutPage', () => {
     expect(page).toBeInTheDocument();
   });
 
-  it('shares the free height one part above the button and three plus one below the last line', () => {
+  it('shares the free height by weight: one above the button, three and one below the last line', () => {
     renderAboutPage();
     const content = screen.getByText('Vintrel').parentElement;
     const sequence = [...(content?.children ?? [])].map((child) => {
