@@ -68,6 +68,7 @@ async function tapAddedLink(page: Page, href: string): Promise<void> {
   await topWebView(page)
     .locator('body')
     .evaluate((body, address) => {
+      body.ownerDocument.getElementById('added-link')?.remove();
       const link = body.ownerDocument.createElement('a');
       link.href = address;
       link.textContent = 'Added link';
@@ -128,24 +129,109 @@ describe('web-view page in Chromium', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
-  it('loads the About Us page’s web links in the view, without the launcher', async () => {
-    const { page, context } = await openPage();
-    // Routes added later take precedence over the harness's block of outside hosts.
-    await context.route('https://play.google.com/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<!doctype html><title>Store</title><h1>Store listing</h1>',
-      }),
-    );
+  it('sends a web address of another site to the launcher from a page that keeps its links', async () => {
+    const { page, context, blockedRequests } = await openPage();
     await openAboutUs(page);
 
-    let popups = 0;
-    context.on('page', () => popups++);
+    // A store page refuses to be framed, so it opens in a new tab, as the launcher opens it.
+    const store = 'https://play.google.com/store/apps/details?id=moxen.tessaly.wallpapers';
+    const popup = context.waitForEvent('page');
     await topWebView(page).getByRole('link', { name: 'Rate us on Google Play' }).click();
-    await poll(() => heading(page)).toBe('Store listing');
-    expect(popups).toBe(0);
+    const opened = await popup;
+    await poll(() => blockedRequests).toContain(store);
+    await opened.close();
+
+    expect(await heading(page)).toBe('About Tessaly Wallpapers');
     expect(await webViewPages(page).count()).toBe(1);
+    // The frame itself never went there.
+    expect(blockedRequests.filter((url) => url === store)).toHaveLength(1);
+  });
+
+  it('loads each page once', async () => {
+    const { page } = await openPage();
+    const requests = new Map<string, number>();
+    const failed: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      requests.set(path, (requests.get(path) ?? 0) + 1);
+    });
+    page.on('requestfailed', (request) => {
+      failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+    });
+    await openPrivacy(page);
+    await topWebView(page).getByRole('link', { name: 'how to reach us' }).click();
+    await poll(() => heading(page)).toBe('Contact Vintrel');
+    // A further page is read once to see that it is there, and shown from what was read.
+    await openAboutUs(page);
+    await tapAddedLink(page, `velmoraV3://${aboutUsId}/more.html`);
+    await poll(() => heading(page)).toBe('Tips for a great-looking screen');
+
+    const privacyFolder = `/downloaded_assets${privacyRoute}`;
+    const aboutUsFolder = `/downloaded_assets/${aboutUsId}`;
+    expect({
+      privacy: requests.get(`${privacyFolder}/index.html`),
+      contact: requests.get(`${privacyFolder}/contact.html`),
+      aboutUs: requests.get(`${aboutUsFolder}/index.html`),
+      more: requests.get(`${aboutUsFolder}/more.html`),
+    }).toEqual({ privacy: 1, contact: 1, aboutUs: 1, more: 1 });
+    expect(failed).toEqual([]);
+  });
+
+  it('never runs a script address, and keeps the page away from the app', async () => {
+    const { page, errors } = await openPage();
+    const ran: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('script address ran')) ran.push(message.text());
+    });
+    await openAboutUs(page);
+
+    // As browsers read them: any letter case, leading blanks and control characters dropped,
+    // tabs inside ignored. About Us keeps its links in the view, so nothing sends them out.
+    const script = "void console.info('script address ran in ' + origin)";
+    for (const scheme of [
+      'javascript:',
+      'JaVaScRiPt:',
+      ' \u0001\u0008 javascript:',
+      'java\tscript:',
+    ]) {
+      await tapAddedLink(page, `${scheme}${script}`);
+    }
+    await topWebView(page)
+      .locator('body')
+      .evaluate((_body, code) => window.open(`javascript:${code}`), script);
+
+    // The page can reach neither the app's window nor its storage.
+    const reach = await topWebView(page)
+      .locator('body')
+      .evaluate(() => {
+        const tryRead = (read: () => unknown) => {
+          try {
+            read();
+            return 'read';
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          appWindow: tryRead(() => window.parent.document.title),
+          localStorage: tryRead(() => window.localStorage.length),
+          indexedDb: tryRead(() => window.indexedDB.open('x')),
+          cookies: tryRead(() => document.cookie),
+        };
+      });
+    expect(reach).toEqual({
+      appWindow: 'refused',
+      localStorage: 'refused',
+      indexedDb: 'refused',
+      cookies: 'refused',
+    });
+
+    // A page move after the taps: had any of them loaded, it would have come first.
+    await topWebView(page).getByRole('link', { name: 'tips for a great-looking screen' }).click();
+    await poll(() => heading(page)).toBe('Tips for a great-looking screen');
+    expect(ran).toEqual([]);
+    expect(await webViewPages(page).count()).toBe(1);
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('opens another activity for a builder link, through the navigation manager', async () => {

@@ -104,6 +104,8 @@ export async function openPhonePage(
   if (options.adNetworkScript !== undefined) {
     await context.addInitScript(
       ({ key, script }) => {
+        // Init scripts run in every frame; the web view's sandboxed pages have no storage.
+        if (window !== window.top) return;
         localStorage.setItem(key, script);
       },
       { key: adNetworkScriptStorageKey, script: JSON.stringify(options.adNetworkScript) },
@@ -111,6 +113,7 @@ export async function openPhonePage(
   }
   if (options.returningUser) {
     await context.addInitScript(() => {
+      if (window !== window.top) return;
       localStorage.setItem(
         'tessaly.pref.launchNoticeShown',
         JSON.stringify({ t: 'bool', v: true }),

@@ -1,27 +1,35 @@
-import { hookFrameDocument } from './hookFrameDocument';
+import { readFrameMessage } from './frameMessages';
+import { framePageSource } from './framePageSource';
+import { isScriptUrl } from './isScriptUrl';
 import type { WebViewController, WebViewProps, WebViewSettings } from './types';
 import { WebHistory } from './WebHistory';
 
-/** What a same-origin address turned out to be before a frame is sent there. */
-export type ProbeResult =
-  { readonly ok: true } | { readonly ok: false; readonly code: number; readonly message: string };
+/** What fetching an address for a frame gave: the page's text, another kind of file, or a failure. */
+export type FetchedPage =
+  | { readonly ok: true; readonly url: string; readonly html: string }
+  | { readonly ok: true; readonly url: string; readonly file: Blob }
+  | { readonly ok: false; readonly code: number; readonly message: string };
 
 /** What the engine needs from its surroundings. */
 export interface IframeEngineOptions {
-  /** The app's base address; asset paths resolve against it and its origin counts as ours. */
+  /** The app's base address; asset paths resolve against it. */
   readonly baseUrl: string;
-  /** Checks that a same-origin address exists before a frame is sent there. */
-  readonly probe: (url: string) => Promise<ProbeResult>;
+  /**
+   * Fetches an address for a frame, once per load; `url` of the answer is where it was
+   * found in the end (after redirects).
+   */
+  readonly fetchPage: (url: string) => Promise<FetchedPage>;
 }
 
 /** How far, in pixels, the user must pull down at the top of the page to refresh it. */
 export const pullThreshold = 72;
 
-// Android WebView's code for an address it has no way to show.
+// Android WebView's codes for an address it has no way to show, and for an unspecified failure.
 const errorUnsupportedScheme = -10;
+const errorUnknown = -1;
 
-// Schemes a frame can show by itself; any other scheme has no page to show.
-const frameSchemes = new Set(['http:', 'https:', 'about:', 'data:', 'blob:', 'javascript:']);
+// Schemes whose addresses a frame can show; any other has no page to show.
+const frameSchemes = new Set(['http:', 'https:', 'data:', 'blob:', 'about:']);
 
 let frameCount = 0;
 
@@ -29,17 +37,24 @@ function withoutFragment(url: string): string {
   return url.replace(/#.*$/s, '');
 }
 
-function makeFrame(doc: Document, url: string, settings: WebViewSettings): HTMLIFrameElement {
+function fragmentOf(url: string): string | undefined {
+  const at = url.indexOf('#');
+  return at < 0 ? undefined : url.slice(at + 1);
+}
+
+// Pages run with an origin of their own that matches nothing (no "allow-same-origin"): they
+// cannot reach the app's window, storage or cookies, open windows, navigate the app, send
+// forms or show dialogs. Scripts run (the view's own script needs them; when pages may not run
+// theirs, a policy in the page lets only the view's run).
+const frameSandbox = 'allow-scripts';
+
+function makeFrame(doc: Document, settings: WebViewSettings): HTMLIFrameElement {
   const frame = doc.createElement('iframe');
   // A name of its own, so the browser never takes it for a frame of an earlier document.
   frame.name = `web-view-${String(++frameCount)}-${Date.now().toString(36)}`;
   frame.title = 'Web page';
   frame.dataset.testid = 'web-view-frame';
-  // Pages run scripts unless switched off; the frame stays same-origin either way, so the
-  // view can still read and steer its documents.
-  if (!settings.javaScriptEnabled) {
-    frame.sandbox.add('allow-same-origin', 'allow-forms', 'allow-popups', 'allow-downloads');
-  }
+  frame.setAttribute('sandbox', frameSandbox);
   frame.allow = settings.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen';
   Object.assign(frame.style, {
     position: 'absolute',
@@ -50,42 +65,41 @@ function makeFrame(doc: Document, url: string, settings: WebViewSettings): HTMLI
     display: 'block',
     background: '#fff',
   });
-  frame.src = url;
   return frame;
 }
 
 /**
- * A web view made of same-origin iframes in a host element. It keeps its own back-forward
- * list, and each document loads in a fresh frame of its own: a frame that navigated would add
+ * A web view made of sandboxed iframes in a host element. It keeps its own back-forward list,
+ * and each document loads in a fresh frame of its own: a frame that navigated would add
  * entries to the app's session history (which the navigator owns), and moving through that
- * history would send the frame back to whatever it showed at the time. Every navigation a
- * same-origin page starts by itself (link taps, scripted navigations, window openings) is held
- * back and put to the decision callback first; a same-origin address is checked before a frame
- * goes there, so a missing asset becomes a load error rather than whatever page the server
- * serves in its place.
+ * history would send the frame back to whatever it showed at the time.
+ *
+ * The view fetches each page itself, once, and shows it from its text with a script of its
+ * own put first (`frameHook`); that script holds back the navigations the page starts and asks
+ * the view over a message port, the one channel between page and app. A fetch that fails
+ * becomes a load error rather than whatever page the server serves in its place. A page that
+ * moves by itself in a way its script cannot hold back (a script setting its location) would
+ * be shown unasked and unhooked; the view counts that as a failed load of the page.
  */
 export class IframeWebViewEngine {
   readonly controller: WebViewController;
   readonly #history = new WebHistory();
   readonly #options: IframeEngineOptions;
-  readonly #origin: string;
   readonly #pullListeners = new Set<() => void>();
   #props: WebViewProps;
   #host: HTMLElement | undefined;
   // The frame that shows the current document, and one that is loading to replace it.
   #shown: HTMLIFrameElement | undefined;
   #loading: HTMLIFrameElement | undefined;
+  // The shown page's end of its channel.
+  #port: MessagePort | undefined;
   #started = false;
   #token = 0;
-  #unhookDocument: (() => void) | undefined;
-  // A move within the page the engine itself started, let through unasked.
-  #ownNavigation: string | undefined;
   #pullDistance = 0;
 
   constructor(props: WebViewProps, options: IframeEngineOptions) {
     this.#props = props;
     this.#options = options;
-    this.#origin = new URL(options.baseUrl).origin;
     this.controller = {
       reload: () => this.#reload(),
       loadFile: (assetPath) => this.#open(this.#resolve(assetPath), 'push'),
@@ -131,7 +145,6 @@ export class IframeWebViewEngine {
   /** Stops showing pages; their frames are removed and a load on its way is dropped. */
   detach(): void {
     this.#token++;
-    this.#unhook();
     this.#removeFrames();
     this.#host = undefined;
   }
@@ -146,6 +159,8 @@ export class IframeWebViewEngine {
   }
 
   async #open(url: string, entry: 'push' | 'keep'): Promise<void> {
+    // A script address opens nothing: no entry, no load, no error.
+    if (isScriptUrl(url)) return;
     const token = ++this.#token;
     const previous = this.#history.current;
     if (entry === 'push') this.#history.push(url);
@@ -164,75 +179,118 @@ export class IframeWebViewEngine {
       return;
     }
     if (entry === 'push' && this.#jumpWithinPage(previous, url)) return;
-    if (parsed.origin === this.#origin) {
-      const probe = await this.#options.probe(url);
-      if (token !== this.#token) return;
-      if (!probe.ok) {
-        this.#fail(url, probe.code, probe.message);
-        return;
-      }
+    // The empty page is nothing to fetch; any other "about:" address fails to fetch.
+    const page =
+      parsed.href === 'about:blank'
+        ? ({ ok: true, url, html: '' } as const)
+        : await this.#options.fetchPage(url);
+    if (token !== this.#token) return;
+    if (!page.ok) {
+      this.#fail(url, page.code, page.message);
+      return;
     }
-    this.#load(url, token);
+    // Redirects: the entry holds where the page really is, with the fragment it was asked for.
+    if (withoutFragment(page.url) !== withoutFragment(url)) {
+      const fragment = fragmentOf(url);
+      this.#history.replaceCurrent(fragment === undefined ? page.url : `${page.url}#${fragment}`);
+    }
+    this.#show(page, token);
   }
 
   // A link to another place in the shown document moves within it; no document loads.
   #jumpWithinPage(previous: string | undefined, url: string): boolean {
-    const frameWindow = this.#shown?.contentWindow;
-    if (previous === undefined || !url.includes('#') || frameWindow === null) return false;
-    if (frameWindow === undefined || withoutFragment(previous) !== withoutFragment(url)) {
-      return false;
-    }
-    try {
-      this.#ownNavigation = url;
-      frameWindow.location.replace(url);
-    } catch {
-      this.#ownNavigation = undefined;
-      return false;
-    }
+    const port = this.#port;
+    const fragment = fragmentOf(url);
+    if (previous === undefined || port === undefined || fragment === undefined) return false;
+    if (withoutFragment(previous) !== withoutFragment(url)) return false;
+    port.postMessage({ kind: 'jump', fragment });
     this.#finish(url);
     return true;
   }
 
-  #load(url: string, token: number): void {
+  #show(page: FetchedPage & { ok: true }, token: number): void {
     const host = this.#host;
     if (host === undefined) return;
     this.#loading?.remove();
-    const frame = makeFrame(host.ownerDocument, url, this.#props.settings);
+    const frame = makeFrame(host.ownerDocument, this.#props.settings);
+    const handshake = frame.name;
+    let objectUrl: string | undefined;
+    if ('html' in page) {
+      frame.srcdoc = framePageSource(page.html, {
+        url: page.url,
+        token: handshake,
+        scriptsEnabled: this.#props.settings.javaScriptEnabled,
+      });
+    } else {
+      // Not a page (an image, a text file): shown as the file, from what was fetched.
+      objectUrl = URL.createObjectURL(page.file);
+      frame.src = objectUrl;
+    }
     this.#loading = frame;
     frame.addEventListener('load', () => {
-      this.#onFrameLoad(frame, token);
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+      objectUrl = undefined;
+      this.#onFrameLoad(frame, token, handshake);
     });
     host.append(frame);
   }
 
   // The failed entry keeps its address in the history, as a web view's own error page does.
   #fail(url: string, code: number, message: string): void {
-    this.#unhook();
     this.#removeFrames();
     this.#report((props) => {
       props.onLoadError(this.controller, url, code, message);
     });
   }
 
-  #onFrameLoad(frame: HTMLIFrameElement, token: number): void {
-    if (frame === this.#loading) {
-      if (token !== this.#token) return;
-      this.#loading = undefined;
-      this.#shown?.remove();
-      this.#shown = frame;
-      const href = this.#frameHref();
-      // Redirects and normalised addresses: the entry holds where the frame really is.
-      if (href !== undefined && href !== 'about:blank') this.#history.replaceCurrent(href);
-    } else if (frame === this.#shown) {
-      // The page moved by itself in a way nothing could hold back (a form sent, a page of
-      // another origin following its own link): count it as the entry it is.
-      const href = this.#frameHref();
-      if (href !== undefined && href !== this.#history.current) this.#history.push(href);
-    } else {
+  #onFrameLoad(frame: HTMLIFrameElement, token: number, handshake: string): void {
+    if (frame === this.#shown) {
+      // The page moved by itself past its script; what it shows now was never asked about.
+      this.#fail(this.#history.current ?? '', errorUnknown, 'net::ERR_BLOCKED_BY_CLIENT');
       return;
     }
-    this.#hook();
-    this.#finish(this.#history.current);
+    if (frame !== this.#loading || token !== this.#token) return;
+    this.#loading = undefined;
+    this.#shown?.remove();
+    this.#closePort();
+    this.#shown = frame;
+    this.#connect(frame, handshake);
+    const url = this.#history.current;
+    const fragment = url === undefined ? undefined : fragmentOf(url);
+    if (fragment !== undefined) this.#port?.postMessage({ kind: 'jump', fragment });
+    this.#finish(url);
+  }
+
+  // Hands the page's script its end of a new channel; a page that is not a document (a file)
+  // has no script, and nothing answers.
+  #connect(frame: HTMLIFrameElement, handshake: string): void {
+    const frameWindow = frame.contentWindow;
+    if (frameWindow === null) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<unknown>) => {
+      if (this.#port === channel.port1) this.#onFrameMessage(event.data);
+    };
+    this.#port = channel.port1;
+    // The page's origin matches no other, so "*" is the only address it can be reached at.
+    frameWindow.postMessage(handshake, '*', [channel.port2]);
+  }
+
+  #onFrameMessage(data: unknown): void {
+    const message = readFrameMessage(data);
+    switch (message?.kind) {
+      case 'navigate':
+        void this.#decide(message.url);
+        break;
+      case 'pull':
+        this.#setPull(message.distance);
+        break;
+      case 'release':
+        this.#setPull(0);
+        if (message.distance >= pullThreshold) this.#props.pullToRefresh.beginRefreshing();
+        break;
+      case undefined:
+        break;
+    }
   }
 
   #finish(url: string | undefined): void {
@@ -242,53 +300,22 @@ export class IframeWebViewEngine {
     });
   }
 
-  // The shown frame's address, or undefined when a page of another origin hides it.
-  #frameHref(): string | undefined {
-    try {
-      return this.#shown?.contentWindow?.location.href;
-    } catch {
-      return undefined;
-    }
+  #closePort(): void {
+    this.#port?.close();
+    this.#port = undefined;
+    this.#setPull(0);
   }
 
   #removeFrames(): void {
+    this.#closePort();
     this.#loading?.remove();
     this.#shown?.remove();
     this.#loading = undefined;
     this.#shown = undefined;
   }
 
-  #hook(): void {
-    this.#unhook();
-    const frameWindow = this.#shown?.contentWindow;
-    if (frameWindow === null || frameWindow === undefined) return;
-    this.#unhookDocument = hookFrameDocument(frameWindow, {
-      isOwnNavigation: (url) => {
-        if (this.#ownNavigation !== url) return false;
-        this.#ownNavigation = undefined;
-        return true;
-      },
-      onNavigationRequest: (url) => {
-        void this.#decide(url);
-      },
-      onPull: (distance) => {
-        this.#setPull(distance);
-      },
-      onPullReleased: (distance) => {
-        this.#setPull(0);
-        if (distance >= pullThreshold) this.#props.pullToRefresh.beginRefreshing();
-      },
-    });
-  }
-
-  #unhook(): void {
-    this.#unhookDocument?.();
-    this.#unhookDocument = undefined;
-    this.#setPull(0);
-  }
-
   async #decide(url: string): Promise<void> {
-    if (!this.#isAttached()) return;
+    if (!this.#isAttached() || isScriptUrl(url)) return;
     const props = this.#props;
     const decision = props.settings.useShouldOverrideUrlLoading
       ? await props.shouldOverrideUrlLoading(url)

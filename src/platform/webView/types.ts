@@ -75,8 +75,9 @@ export interface WebViewProps {
   readonly onProgressChanged: (controller: WebViewController, progress: number) => void;
   /**
    * Asked with the absolute address of each navigation the page is about to follow (link
-   * taps, scripted navigations, window openings); the view obeys the answer. Loads and
-   * history steps the app starts through the controller are not asked about.
+   * taps, window openings); the view obeys the answer. Loads and history steps the app
+   * starts through the controller are not asked about, and a script address is never
+   * followed nor asked about.
    */
   readonly shouldOverrideUrlLoading: (url: string) => Promise<NavigationDecision>;
 }

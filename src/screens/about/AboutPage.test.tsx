@@ -44,6 +44,27 @@ describe('AboutPage', () => {
     expect(page).toBeInTheDocument();
   });
 
+  it('shares the free height by weight: one above the button, three and one below the last line', () => {
+    renderAboutPage();
+    const content = screen.getByText('Vintrel').parentElement;
+    const sequence = [...(content?.children ?? [])].map((child) => {
+      if (child.classList.contains('about-page__space')) {
+        return `space ${(child as HTMLElement).style.flexGrow}`;
+      }
+      return child.tagName === 'BUTTON' ? 'button' : 'line';
+    });
+    expect(sequence).toEqual([
+      'line',
+      'line',
+      'line',
+      'space 1',
+      'button',
+      'line',
+      'space 3',
+      'space 1',
+    ]);
+  });
+
   it('opens the developer page outside the app and stays as it was', async () => {
     const user = userEvent.setup();
     const { platform, activity } = renderAboutPage();

@@ -37,7 +37,7 @@ describe('WebViewActivityPage', () => {
     expect(view.created).toBe(true);
   });
 
-  it('sends web links out on the privacy page and keeps them in the view on About Us', async () => {
+  it('sends web links out and keeps the app’s own files in the view, on either page', async () => {
     const privacy = renderWebViewPage(privacyRoute);
     await expect(privacy.webView.lastView.tapLink('https://sentry.io/privacy/')).resolves.toBe(
       'cancel',
@@ -52,12 +52,17 @@ describe('WebViewActivityPage', () => {
     expect(privacy.platform.urlLauncher.launched).toHaveLength(1);
     privacy.unmount();
 
+    // About Us keeps its links, but a site of another origin may refuse to be framed.
     const aboutUs = renderWebViewPage(aboutUsRoute);
     const link = 'https://play.google.com/store/apps/details?id=moxen.tessaly.wallpapers';
-    await expect(aboutUs.webView.lastView.tapLink(link)).resolves.toBe('allow');
+    await expect(aboutUs.webView.lastView.tapLink(link)).resolves.toBe('cancel');
     await settle();
-    expect(aboutUs.platform.urlLauncher.launched).toEqual([]);
-    expect(aboutUs.webView.lastView.url).toBe(link);
+    expect(aboutUs.platform.urlLauncher.launched).toEqual([
+      { url: link, mode: 'externalApplication' },
+    ]);
+    const more = resolveAsset(aboutUsMore);
+    await expect(aboutUs.webView.lastView.tapLink(more)).resolves.toBe('allow');
+    expect(aboutUs.webView.lastView.url).toBe(more);
   });
 
   it('opens a builder link to a gallery through the navigation manager; the page stays', async () => {

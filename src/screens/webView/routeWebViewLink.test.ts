@@ -121,7 +121,7 @@ describe('routeWebViewLink', () => {
       'cancel',
       none,
     ],
-    // Web addresses: out on the privacy page, in the view on About Us.
+    // Web addresses other than the app's own files leave the app.
     [
       'https on a page that sends links out',
       privacy,
@@ -136,13 +136,21 @@ describe('routeWebViewLink', () => {
       'cancel',
       launch('http://example.com/Path'),
     ],
-    ['https on a page that keeps links', aboutUs, 'https://play.google.com/store', 'allow', none],
+    // A frame cannot show a site that refuses framing, so web addresses leave the app from
+    // a page that keeps its links too.
+    [
+      'https on a page that keeps links',
+      aboutUs,
+      'https://play.google.com/store',
+      'cancel',
+      launch('https://play.google.com/store'),
+    ],
     [
       'HTTPS in capitals on a page that keeps links',
       aboutUs,
       'HTTPS://PLAY.google.com/',
-      'allow',
-      none,
+      'cancel',
+      launch('https://play.google.com/'),
     ],
     // Other apps, whatever the page says.
     ['text message', aboutUs, 'sms:+4412345', 'cancel', launch('sms:+4412345')],

@@ -60,7 +60,7 @@ function builderLinkDecision(
 
 /**
  * Decides whether the web view follows a link: a builder link opens an activity or a further
- * asset page instead; web addresses leave the app on a page that sends them out; mail,
+ * asset page instead; web addresses other than the app's own files leave the app; mail,
  * phone, text-message and store links always leave it; an intent link leaves it as a secure
  * web address; everything else loads in the view.
  */
@@ -83,11 +83,12 @@ export function routeWebViewLink(
     return Promise.resolve('allow');
   }
   const lower = text.toLowerCase();
-  if (
-    lower.startsWith('http') &&
-    context.activity.openLinksExternally &&
-    !context.isAssetUrl(text)
-  ) {
+  // A frame cannot tell when a site of another origin refuses to be shown in it (most store
+  // and social sites do): the browser's block page would stand where the error page should.
+  // So the view shows the app's own files only, and every other web address leaves the app,
+  // also from a page that keeps its links inside; the page's flag for sending links out thus
+  // changes nothing for web addresses here.
+  if (lower.startsWith('http') && !context.isAssetUrl(text)) {
     void context.launchExternalUrl(text);
     return Promise.resolve('cancel');
   }

@@ -39,8 +39,8 @@ ${packs}
 <section>
 <h2>The online gallery</h2>
 <p>Want something new? The online gallery loads further wallpapers from our cloud storage, page by
-page as you scroll. It needs an internet connection; if the connection drops, the gallery offers to
-reload as soon as you are back online.</p>
+page as you scroll. It needs an internet connection; if loading more wallpapers fails because you are
+offline, the gallery offers to reload as soon as you are back online.</p>
 <div class="actions">
 <a class="button" href="${activityLink(activityIds.onlineGallery)}">Open the online gallery</a>
 </div>
@@ -53,7 +53,7 @@ reload as soon as you are back online.</p>
 <li><strong>Home, lock or both:</strong> set the result as your home-screen wallpaper, your lock-screen
 wallpaper, or both at once.</li>
 <li><strong>Share:</strong> send a wallpaper you love to a friend straight from the photo page.</li>
-<li><strong>Search:</strong> type a wallpaper's name in the search bar to find its pack.</li>
+<li><strong>Search:</strong> type &ldquo;photo&rdquo; in the search bar to list the four offline packs.</li>
 </ul>
 <p>Looking for ideas? Read our <a href="more.html">tips for a great-looking screen</a>.</p>
 </section>

@@ -11,8 +11,8 @@ export function webViewErrorHtml(): string {
     body: `
 <section>
 <h2>Something went wrong</h2>
-<p>The page you tried to open is missing or could not be shown. If it needs the internet, check
-your connection, then pull down to try again, or press back to return to the previous page.</p>
+<p>The page you tried to open is missing or could not be shown. Press back to return to the
+previous page.</p>
 <div class="actions">
 <a class="button" href="${activityLink(activityIds.dashboard)}">Go to home</a>
 </div>

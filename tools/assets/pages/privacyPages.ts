@@ -25,8 +25,8 @@ showing ads, keeping the app stable and counting how it is used, as described be
 asks Google's consent service whether your consent is needed (for example in the European Economic
 Area and the United Kingdom) and, if so, shows its consent form. Depending on your choice, the ad
 network may use your device's advertising identifier, your IP address, an approximate location
-derived from it, and your interaction with ads, to show and measure ads. You can change your choice
-in the consent form, and reset or limit the advertising identifier in your device settings.</p>
+derived from it, and your interaction with ads, to show and measure ads. You can reset or limit the
+advertising identifier in your device settings.</p>
 <p>How Google uses data from partner apps:
 <a href="https://policies.google.com/technologies/partner-sites">policies.google.com</a>.</p>
 </section>

@@ -1,0 +1,39 @@
+import { frameHook } from './frameHook';
+
+/** How a page is prepared for its frame. */
+export interface FramePageOptions {
+  /** The page's address: its relative links and files resolve against it. */
+  readonly url: string;
+  /** The text the page's frame answers the view's handshake to (see `frameHook`). */
+  readonly token: string;
+  /** Whether the page's own scripts may run; the view's script always does. */
+  readonly scriptsEnabled: boolean;
+}
+
+/**
+ * The document text a page's frame shows: the page as it came, with the view's script put
+ * first (and, when pages may not run scripts, a policy that lets only that one run) and the
+ * page's address as its base, since a frame shown from text has no address of its own.
+ */
+export function framePageSource(html: string, options: FramePageOptions): string {
+  // Parsed in a document of its own, which runs and loads nothing.
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const head = doc.head;
+  const first = head.firstChild;
+  const nonce = options.token.replace(/[^\w-]/g, '');
+  if (!options.scriptsEnabled) {
+    const policy = doc.createElement('meta');
+    policy.httpEquiv = 'Content-Security-Policy';
+    policy.content = `script-src 'nonce-${nonce}'`;
+    head.insertBefore(policy, first);
+  }
+  const base = doc.createElement('base');
+  base.href = options.url;
+  head.insertBefore(base, first);
+  const script = doc.createElement('script');
+  script.setAttribute('nonce', nonce);
+  script.textContent = `(${frameHook.toString()})(${JSON.stringify(options.token)});`;
+  head.insertBefore(script, first);
+  const doctype = doc.doctype === null ? '' : `<!DOCTYPE ${doc.doctype.name}>\n`;
+  return doctype + doc.documentElement.outerHTML;
+}
