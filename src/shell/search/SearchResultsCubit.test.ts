@@ -148,7 +148,7 @@ describe('SearchResultsCubit', () => {
     expect(pending.queries).toEqual(outcome === 'searches' ? [query] : []);
   });
 
-  it.each([
+  it.each<[string, readonly [string, string], SearchResultsState]>([
     [
       'the empty query after a pending one (Backspace, the search button)',
       ['g', ''],
@@ -163,8 +163,8 @@ describe('SearchResultsCubit', () => {
       cubit.subscribe((state) => states.push(state));
       const first = pendingSource();
       const searches = [
-        cubit.searchActivities(queries[0] ?? '', first.source),
-        cubit.searchActivities(queries[1] ?? '', answering(later)),
+        cubit.searchActivities(queries[0], first.source),
+        cubit.searchActivities(queries[1], answering(later)),
       ];
       await new Promise((resolve) => setTimeout(resolve, 0));
       first.resolve(earlier);
