@@ -133,6 +133,10 @@ describe('NavigatorView', () => {
         dialogRoute<string>(() => <ChoiceDialog />, { barrierDismissible: false }),
       );
     });
+    // The focus may have fallen back to the document, as when another overlay closed.
+    act(() => {
+      screen.getByRole('dialog').blur();
+    });
     await user.keyboard('{Escape}');
     await act(() => history.settle());
     await expect(answer).resolves.toBeUndefined();

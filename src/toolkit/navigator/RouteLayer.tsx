@@ -69,14 +69,6 @@ export const RouteLayer = memo(function RouteLayer({
             role="dialog"
             aria-modal="true"
             tabIndex={-1}
-            // Escape is the keyboard's back key: it closes the dialog as back would, so a
-            // dialog that refuses back refuses it too.
-            onKeyDown={(event) => {
-              if (event.key !== 'Escape' || !route.isCurrent) return;
-              event.preventDefault();
-              event.stopPropagation();
-              void navigator.maybePop();
-            }}
           >
             {content}
           </div>
