@@ -121,4 +121,65 @@ describe('activity search in Chromium at 400 × 800', () => {
     await field.press('x');
     await expect.poll(() => results.getByText('No matches found').count()).toBe(1);
   });
+
+  // The matcher's code loads with the first search; held back, it keeps that search pending
+  // while the field goes on, as on a slow network.
+  async function holdMatcherBack(page: Page): Promise<() => Promise<void>> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let requested: () => void = () => undefined;
+    const seen = new Promise<void>((resolve) => {
+      requested = resolve;
+    });
+    await page.route(/fuzzyMatcher-[\w-]+\.js$/, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    return async () => {
+      await seen;
+      release();
+    };
+  }
+
+  it.each([
+    ['the trailing search button', 'gallery', 'Submit search'],
+    ['Backspace', 'g', 'Backspace'],
+  ])(
+    'hides the results again when %s clears the field while the search still waits',
+    async (_name, query, clear) => {
+      const { page, errors } = await app.openPhone({ returningUser: true });
+      const releaseMatcher = await holdMatcherBack(page);
+      await openDashboard(page, app.url);
+      const field = await openSearch(page);
+      await field.pressSequentially(query);
+      const results = page.getByTestId('dashboard-results');
+      await expect.poll(() => results.getAttribute('data-shown')).toBe('true');
+
+      if (clear === 'Backspace') await field.press('Backspace');
+      else await page.getByRole('button', { name: clear }).click();
+      expect(await field.inputValue()).toBe('');
+      await releaseMatcher();
+      // The held search now completes; the empty query came after it and has the last word.
+      await page.waitForResponse(/fuzzyMatcher-[\w-]+\.js$/);
+      await page.waitForTimeout(500);
+      expect(await results.getAttribute('data-shown')).toBe('false');
+      expect(await page.getByTestId('dashboard-content').getAttribute('data-shown')).toBe('true');
+      expect(pageErrors(errors)).toEqual([]);
+    },
+  );
+
+  it('shrinks the dashboard app bar from 64 to 56 while the search is open', async () => {
+    const { page } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
+    const header = page.getByTestId('dashboard-header');
+    const height = async () => Math.round((await header.boundingBox())?.height ?? 0);
+    expect(await height()).toBe(64);
+    await openSearch(page);
+    await expect.poll(height).toBe(56);
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect.poll(height).toBe(64);
+  });
 });

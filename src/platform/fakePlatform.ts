@@ -4,6 +4,7 @@ import { createFakeCloudPlatform, type FakeCloudPlatform } from './cloudPlatform
 import { createFakeConnectivity, type FakeConnectivity } from './connectivity/fake';
 import { createFakeCrashReports, type FakeCrashReports } from './crashReports/fake';
 import { createFakeAdsPlatform, type FakeAdsPlatform } from './fakeAdsPlatform';
+import { createFakeHaptics, type FakeHaptics } from './haptics/fake';
 import { createFakeHistory, type FakeHistory } from './history/fake';
 import { createFakeImageCache, type FakeImageCache } from './imageCache/fake';
 import type { Platform } from './index';
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly locales: FakeLocales;
   readonly ads: FakeAdsPlatform;
   readonly assets: FakeAssetBundle;
+  readonly haptics: FakeHaptics;
 }
 
 /** Makes a platform of fresh fakes; pass a fake to script one of them. */
@@ -58,5 +60,6 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     locales: overrides.locales ?? createFakeLocales(),
     ads: overrides.ads ?? createFakeAdsPlatform(),
     assets: overrides.assets ?? createFakeAssetBundle(),
+    haptics: overrides.haptics ?? createFakeHaptics(),
   };
 }

@@ -9,6 +9,8 @@ import { createBrowserConnectivity } from './connectivity/browser';
 import type { Connectivity } from './connectivity/types';
 import { createBrowserCrashReports } from './crashReports/browser';
 import type { CrashReports } from './crashReports/types';
+import { createBrowserHaptics } from './haptics/browser';
+import type { Haptics } from './haptics/types';
 import { createBrowserHistory } from './history/browser';
 import type { HistoryPort } from './history/types';
 import { createBrowserImageCache } from './imageCache/browser';
@@ -51,6 +53,7 @@ export interface Platform {
   readonly locales: PreferredLocales;
   readonly ads: AdsPlatform;
   readonly assets: AssetBundle;
+  readonly haptics: Haptics;
 }
 
 /** The app's settings that the browser's services are made with. */
@@ -81,5 +84,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     locales: createBrowserLocales(),
     ads: createBrowserAdsPlatform({ androidSdkLevel: settings.androidSdkLevel }),
     assets: createBrowserAssetBundle(),
+    haptics: createBrowserHaptics(),
   };
 }

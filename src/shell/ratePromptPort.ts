@@ -4,6 +4,11 @@ import { createContext, useContext, useEffect } from 'react';
 export interface RatePromptPort {
   /** Shows the rate prompt when it is due; decides that by itself and never waits. */
   showIfDue(): void;
+  /**
+   * Calls `listener` once the prompt's start completes, if it has not yet; answers the function
+   * that stops it. A prompt that is ready from the first build need not offer it.
+   */
+  onStarted?(listener: () => void): () => void;
 }
 
 /** The check used until the app provides the real rate prompt: it never shows anything. */
@@ -29,4 +34,14 @@ export function useRatePromptAfterEveryBuild(): void {
   useEffect(() => {
     ratePrompt.showIfDue();
   });
+  // The first page is usually built before the prompt has read its counters, and may then sit
+  // unchanged for long: a check once the start completes keeps a due prompt from waiting for
+  // the next page.
+  useEffect(
+    () =>
+      ratePrompt.onStarted?.(() => {
+        ratePrompt.showIfDue();
+      }),
+    [ratePrompt],
+  );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type Mock, vi } from 'vitest';
 
 import type { AppConfig } from '../config/model/AppConfig';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { RatePromptContext } from '../shell/ratePromptPort';
 import { AppConfigContext } from '../shell/root/AppConfigContext';
 import type { ShellServices } from '../shell/ShellServices';
@@ -18,6 +19,7 @@ export interface FrameHarness extends RenderResult {
   /** Stands for the navigation manager's `openActivity`. */
   readonly openActivity: Mock<(target: unknown, navigator: Navigator) => Promise<void>>;
   readonly showIfDue: Mock<() => void>;
+  readonly platform: FakePlatform;
 }
 
 /** Options of `renderInFrameHarness`. */
@@ -29,7 +31,8 @@ export interface FrameHarnessOptions {
 
 /**
  * Renders `content` as a page of a real navigator, under the app configuration, a services
- * container whose navigation manager only records `openActivity`, and a recording rate prompt.
+ * container of fake device services whose navigation manager only records `openActivity`, and
+ * a recording rate prompt.
  */
 export function renderInFrameHarness(
   content: () => ReactNode,
@@ -39,7 +42,8 @@ export function renderInFrameHarness(
     Promise.resolve(),
   );
   const showIfDue = vi.fn(() => undefined);
-  const services = { navigationManager: { openActivity } } as unknown as ShellServices;
+  const platform = createFakePlatform();
+  const services = { navigationManager: { openActivity }, platform } as unknown as ShellServices;
   const navigator = new Navigator({
     initialRoute: pageRoute(onSecondPage ? () => <p>first page</p> : content),
   });
@@ -55,5 +59,5 @@ export function renderInFrameHarness(
       </ShellServicesContext>
     </AppConfigContext>,
   );
-  return { ...result, config, navigator, openActivity, showIfDue };
+  return { ...result, config, navigator, openActivity, showIfDue, platform };
 }

@@ -26,7 +26,37 @@ describe('valueEquals and valueHash', () => {
     ['lists of other length', [1, 2], [1, 2, 3], false],
     ['maps by content', new Map([['a', [1]]]), new Map([['a', [1]]]), true],
     ['maps with other values', new Map([['a', 1]]), new Map([['a', 2]]), false],
+    [
+      'maps with the same entries in another order',
+      new Map([
+        ['a', 1],
+        ['b', 2],
+      ]),
+      new Map([
+        ['b', 2],
+        ['a', 1],
+      ]),
+      true,
+    ],
+    [
+      'maps with value-equal record keys',
+      new Map([[new Point(1, []), 'v']]),
+      new Map([[new Point(1, []), 'v']]),
+      true,
+    ],
     ['sets by content', new Set([1, 2]), new Set([2, 1]), true],
+    [
+      'sets of value-equal records',
+      new Set([new Point(1, ['a']), [2]]),
+      new Set([[2], new Point(1, ['a'])]),
+      true,
+    ],
+    [
+      'sets with one member of other value',
+      new Set([new Point(1, [])]),
+      new Set([new Point(2, [])]),
+      false,
+    ],
     ['plain objects by identity', {}, {}, false],
     ['the same plain object', shared, shared, true],
     ['records by fields', new Point(1, ['a']), new Point(1, ['a']), true],

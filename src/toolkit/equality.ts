@@ -30,17 +30,31 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, value] of a) {
-      if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
-    }
-    return true;
+    return sameMembers(
+      [...a],
+      [...b],
+      (x, y) => valueEquals(x[0], y[0]) && valueEquals(x[1], y[1]),
+    );
   }
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const value of a) if (!b.has(value)) return false;
-    return true;
+    return sameMembers([...a], [...b], valueEquals);
   }
   return false;
+}
+
+/**
+ * Whether two unordered collections of the same size hold pairwise equal members. Value
+ * equality is an equivalence, so taking the first unmatched equal member never blocks a match.
+ */
+function sameMembers<T>(a: readonly T[], b: readonly T[], equal: (x: T, y: T) => boolean): boolean {
+  const unmatched = [...b];
+  for (const member of a) {
+    const index = unmatched.findIndex((other) => equal(member, other));
+    if (index < 0) return false;
+    unmatched.splice(index, 1);
+  }
+  return true;
 }
 
 /** Equality of two field lists, position by position. */
@@ -74,6 +88,12 @@ export function combineHashes(hashes: Iterable<number>): number {
   return hash;
 }
 
+function unorderedHash(hashes: readonly number[]): number {
+  let sum = 0;
+  for (const h of hashes) sum = (sum + h) | 0;
+  return sum;
+}
+
 /** The hash that matches `valueEquals`: equal values hash alike. */
 export function valueHash(value: unknown): number {
   switch (typeof value) {
@@ -96,15 +116,11 @@ export function valueHash(value: unknown): number {
   if (value === null) return 0;
   if (isValueEquatable(value)) return value.hashCode();
   if (Array.isArray(value)) return combineHashes(value.map(valueHash));
+  // Maps and sets are equal whatever the order of their members, so their hashes must be too.
   if (value instanceof Map) {
-    return combineHashes([...value].map(([k, v]) => combineHashes([valueHash(k), valueHash(v)])));
+    return unorderedHash([...value].map(([k, v]) => combineHashes([valueHash(k), valueHash(v)])));
   }
-  if (value instanceof Set) {
-    // Order-independent, as set equality is.
-    let sum = 0;
-    for (const v of value) sum = (sum + valueHash(v)) | 0;
-    return sum;
-  }
+  if (value instanceof Set) return unorderedHash([...value].map(valueHash));
   return identityHash(value);
 }
 

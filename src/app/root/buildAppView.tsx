@@ -53,7 +53,7 @@ function AppView({ state, config }: AppViewProps) {
   return (
     <AppLocaleContext value={locale}>
       <title>{config.appTitle}</title>
-      <ThemeScope theme={config.baseTheme} paintBackground>
+      <ThemeScope theme={config.baseTheme} direction={locale.direction} paintBackground>
         <div
           className="app-root"
           data-testid="page-background"

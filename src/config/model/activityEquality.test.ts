@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { activityFields } from '../../testing/configFixtures';
 import { EdgeInsets } from '../../toolkit/theme/EdgeInsets';
 import { fontStyle } from '../../toolkit/theme/TextStyle';
+import { buildBaseTheme } from '../theme/buildBaseTheme';
 import { AboutActivityConfig } from './AboutActivityConfig';
 import type { ActivityConfigFields } from './ActivityConfig';
 import { BottomNavConfig } from './BottomNavConfig';
@@ -17,6 +18,7 @@ import { IconGlyph } from './IconGlyph';
 import { LayoutLink } from './LayoutLink';
 import { NativeAdProviders } from './NativeAdProviders';
 import { OfflinePhotoList } from './OfflinePhotoList';
+import { SearchType } from './SearchType';
 import { StorageOptions } from './StorageOptions';
 import { TitleGroupComponent } from './TitleGroupComponent';
 import { WebViewActivityConfig } from './WebViewActivityConfig';
@@ -100,6 +102,37 @@ describe('activity record equality', () => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  // One field changed at a time: a field missing from the equality list would make two
+  // records of different pages equal, and a page would keep the look of the one before.
+  it.each<[keyof ActivityConfigFields, ActivityConfigFields[keyof ActivityConfigFields]]>([
+    ['route', '/other'],
+    ['icon', IconGlyph.solid(0xf1c9)],
+    ['title', 'Other'],
+    ['searchType', SearchType.none],
+    ['subtitle', 'Another page'],
+    ['searchTags', ['photo']],
+    ['leadingKind', 'none'],
+    ['appBarActions', ['shareApp']],
+    ['theme', buildBaseTheme()],
+    ['showBannerAd', false],
+    ['showInterstitialAd', false],
+    ['bannerAdKinds', []],
+    ['interstitialAdKinds', []],
+    ['bottomNav', new BottomNavConfig([new BottomNavItem('/x', 'Home', IconGlyph.solid(0xf015))])],
+    ['nativeAdProviders', new NativeAdProviders(['adMobNative'])],
+  ])('a record that differs only in %s is not equal', (field, value) => {
+    expect(gallery().equals(gallery({ [field]: value }))).toBe(false);
+    expect(gallery({ [field]: value }).equals(gallery({ [field]: value }))).toBe(true);
+  });
+
+  it('compares page themes by value', () => {
+    const theme = buildBaseTheme();
+    const recoloured = theme.copyWith({ primaryColor: 0xff00ff00 });
+    expect(gallery({ theme }).equals(gallery({ theme: buildBaseTheme() }))).toBe(true);
+    expect(gallery({ theme }).hashCode()).toBe(gallery({ theme: buildBaseTheme() }).hashCode());
+    expect(gallery({ theme }).equals(gallery({ theme: recoloured }))).toBe(false);
   });
 
   it('leaves the resolved-component cache out of a dashboard record', () => {

@@ -7,6 +7,7 @@ import type { FakePreferences } from '../../platform/preferences/fake';
 import { createFakePreferences } from '../../platform/preferences/fake';
 import type { PreferenceValue } from '../../platform/preferences/types';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { RatePromptContext, useRatePromptAfterEveryBuild } from '../../shell/ratePromptPort';
 import { Navigator, NavigatorView, pageRoute } from '../../toolkit/navigator';
 import type { InAppReview } from './InAppReview';
 import { RatePrompt } from './RatePrompt';
@@ -130,6 +131,27 @@ describe('RatePrompt start-up rules', () => {
     const second = await startAt(t0 + 27 * 60 * 60 * 1000, next);
     await showPrompt(second.prompt);
     expect(screen.getByRole('button', { name: 'RATE' })).toBeInTheDocument();
+  });
+
+  it('shows a due prompt over the first page, built before the start completed and left idle', async () => {
+    const prompt = new RatePrompt({
+      preferences: storedPreferences({ minimumDate: t0 - day, launches: 3 }),
+      urlLauncher: createFakeUrlLauncher(),
+      clock: () => t0,
+    });
+    function FirstPage() {
+      useRatePromptAfterEveryBuild();
+      return <p>dashboard</p>;
+    }
+    const navigator = new Navigator({ initialRoute: pageRoute(() => <FirstPage />) });
+    prompt.initRatePrompt(appConfig, () => navigator);
+    render(
+      <RatePromptContext value={prompt}>
+        <NavigatorView navigator={navigator} />
+      </RatePromptContext>,
+    );
+    expect(prompt.initialised).toBe(false);
+    expect(await screen.findByText('Rate app')).toBeInTheDocument();
   });
 
   it('does nothing while starting, and nothing for the run when the start fails', async () => {

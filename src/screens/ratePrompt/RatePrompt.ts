@@ -40,6 +40,7 @@ export class RatePrompt implements RatePromptPort {
   #navigator: NavigatorSource = () => undefined;
   #initialised = false;
   #showing = false;
+  readonly #startListeners = new Set<() => void>();
 
   constructor(options: RatePromptOptions) {
     this.#options = options;
@@ -83,9 +84,19 @@ export class RatePrompt implements RatePromptPort {
     rater.init().then(
       () => {
         this.#initialised = true;
+        const listeners = [...this.#startListeners];
+        this.#startListeners.clear();
+        for (const listener of listeners) listener();
       },
       () => undefined,
     );
+  }
+
+  /** Calls `listener` once the start completes; after that, and for a failed start, never. */
+  onStarted(listener: () => void): () => void {
+    if (this.#initialised) return () => undefined;
+    this.#startListeners.add(listener);
+    return () => this.#startListeners.delete(listener);
   }
 
   /**

@@ -5,6 +5,7 @@ import { useContext } from 'react';
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator';
 import { DeferredTooltip } from '../../toolkit/tooltip/DeferredTooltip';
 import { usePageDrawer } from '../frame/PageDrawerContext';
+import { useBuiltInTexts } from '../root/useBuiltInTexts';
 
 /**
  * The app bar's automatic leading element: the drawer button on a page with a drawer, else a
@@ -14,13 +15,14 @@ export function AppBarLeading() {
   const drawer = usePageDrawer();
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
+  const texts = useBuiltInTexts();
 
   if (drawer !== undefined) {
     return (
-      <DeferredTooltip title="Open navigation menu">
+      <DeferredTooltip title={texts.openAppDrawerTooltip}>
         <IconButton
           color="inherit"
-          aria-label="Open navigation menu"
+          aria-label={texts.openAppDrawerTooltip}
           onClick={() => {
             drawer.open();
           }}
@@ -34,10 +36,10 @@ export function AppBarLeading() {
   }
   if (navigator === undefined || route === undefined || route.isFirst) return null;
   return (
-    <DeferredTooltip title="Back">
+    <DeferredTooltip title={texts.backButtonTooltip}>
       <IconButton
         color="inherit"
-        aria-label="Back"
+        aria-label={texts.backButtonTooltip}
         onClick={() => {
           void navigator.maybePop();
         }}

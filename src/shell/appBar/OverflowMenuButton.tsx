@@ -4,6 +4,7 @@ import { useContext, useRef } from 'react';
 
 import { dialogRoute, useNavigator } from '../../toolkit/navigator';
 import { ThemeContext } from '../../toolkit/theme/ThemeContext';
+import { useBuiltInTexts } from '../root/useBuiltInTexts';
 import type { AppBarActionContext, AppBarMenuEntry } from './AppBarAction';
 
 /** Props of `OverflowMenuButton`. */
@@ -19,6 +20,7 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
   const navigator = useNavigator();
   const theme = useContext(ThemeContext)?.theme;
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const texts = useBuiltInTexts();
 
   const open = () => {
     const button = buttonRef.current;
@@ -44,7 +46,7 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
     <IconButton
       ref={buttonRef}
       color="inherit"
-      aria-label="Show menu"
+      aria-label={texts.showMenuTooltip}
       aria-haspopup="menu"
       onClick={open}
       sx={{ padding: '8px' }}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderInFrameHarness } from '../../testing/frameFixtures';
+import { appConfigForTest } from '../../testing/startupFixtures';
+import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { SearchBarCubit } from '../search/SearchBarCubit';
 import { SearchBarActive, SearchBarIdle } from '../search/SearchBarState';
 import { SearchOpened } from '../search/SearchEvent';
@@ -66,6 +68,38 @@ describe('the search overlay', () => {
     });
     expect(field).toHaveValue('');
     expect(onSubmit).toHaveBeenLastCalledWith('');
+  });
+});
+
+describe('the closed search field', () => {
+  it('is out of reach of the keyboard until the search opens, and again once it closes', async () => {
+    const { panel, open } = renderBar();
+    expect(panel).toHaveAttribute('inert');
+    await open();
+    expect(panel).not.toHaveAttribute('inert');
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    await waitFor(() => {
+      expect(panel).toHaveAttribute('inert');
+    });
+  });
+
+  it('runs in from the left edge in right-to-left text', async () => {
+    renderInFrameHarness(() => (
+      <ThemeScope theme={appConfigForTest().baseTheme} direction="rtl">
+        <SearchAppBar
+          actions={[SearchAction]}
+          hasLeading
+          title="Title"
+          onSubmit={() => undefined}
+        />
+      </ThemeScope>
+    ));
+    const panel = screen.getByTestId('slide-in-panel');
+    expect(panel.style.transform).toBe('translateX(-100%)');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => {
+      expect(panel.style.transform).toBe('translateX(0%)');
+    });
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
+
+import { type TextDirection, ThemeContext } from '../../toolkit/theme/ThemeContext';
 
 /** How long the panel takes to grow in or shrink back. */
 export const slideInPanelMs = 400;
@@ -9,9 +11,14 @@ export const slideInPanelMs = 400;
 const growEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 const shrinkEasing = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
 
-/** The child's offset that shows the share `value` (0 to 1) of it, from its start edge. */
-function revealTransform(value: number): string {
-  return `translateX(${(1 - value) * 100}%)`;
+/**
+ * The child's offset that shows the share `value` (0 to 1) of it, from its start edge: the
+ * start is on the left in left-to-right text and on the right in right-to-left text, so there
+ * the child moves in from the other side.
+ */
+function revealTransform(value: number, direction: TextDirection): string {
+  const away = (1 - value) * 100;
+  return `translateX(${direction === 'rtl' ? -away : away}%)`;
 }
 
 /** Props of `SlideInPanel`. */
@@ -22,12 +29,14 @@ export interface SlideInPanelProps {
 
 /**
  * Reveals its child from the child's start edge as a share of its width, animated over
- * 400 ms; placed at the right edge of its area, the child grows in from that edge. Only a
+ * 400 ms; the child grows in from the screen's edge on the side where lines end (the right,
+ * in left-to-right text). Only a
  * change of `visible` moves it, so a rebuild never replays the slide.
  */
 export function SlideInPanel({ child, visible }: SlideInPanelProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   const target = visible ? 1 : 0;
+  const direction = useContext(ThemeContext)?.direction ?? 'ltr';
 
   useLayoutEffect(() => {
     const panel = panelRef.current;
@@ -36,8 +45,8 @@ export function SlideInPanel({ child, visible }: SlideInPanelProps) {
     // Reading the layout commits the current offset, so that a panel made visible runs in
     // from nothing rather than appearing at once.
     void panel.getBoundingClientRect();
-    panel.style.transform = revealTransform(target);
-  }, [target, visible]);
+    panel.style.transform = revealTransform(target, direction);
+  }, [target, visible, direction]);
 
   // Clipped without becoming a scroll container, so focusing the field cannot scroll it.
   return (
@@ -46,8 +55,10 @@ export function SlideInPanel({ child, visible }: SlideInPanelProps) {
         ref={panelRef}
         data-testid="slide-in-panel"
         data-visible={visible}
+        // A collapsed panel's field is off screen: keyboard focus must not reach it either.
+        inert={!visible}
         // Drawn collapsed at first; from then on only the effect above moves the panel.
-        style={{ width: '100%', height: '100%', transform: revealTransform(0) }}
+        style={{ width: '100%', height: '100%', transform: revealTransform(0, direction) }}
       >
         {child}
       </div>

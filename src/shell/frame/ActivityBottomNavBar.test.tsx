@@ -78,6 +78,18 @@ describe('ActivityBottomNavBar', () => {
     expect(openActivity).toHaveBeenCalledTimes(2);
   });
 
+  it('gives a selection click for each press it takes, none for an ignored one', () => {
+    const { platform } = renderBar(home?.route ?? '');
+    fireEvent.click(tab('Offline'));
+    fireEvent.click(tab('Online'));
+    expect(platform.haptics.clicks).toBe(1);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    fireEvent.click(tab('Online'));
+    expect(platform.haptics.clicks).toBe(2);
+  });
+
   it('opens nothing for an item whose route matches no activity', () => {
     const lost = new BottomNavConfig([
       new BottomNavItem('/nowhere', 'Lost', IconGlyph.solid(0xf015)),

@@ -29,7 +29,7 @@ const transition = `all ${bottomNavAnimationMs}ms ${bottomNavEasing}`;
  */
 export function ActivityBottomNavBar({ bar, currentActivityId }: ActivityBottomNavBarProps) {
   const config = useAppConfig();
-  const { navigationManager } = useShellServices();
+  const { navigationManager, platform } = useShellServices();
   const navigator = useNavigator();
   const scheme = config.baseTheme.colorScheme;
   const pageIndex = selectedTabIndex(bar.items, currentActivityId);
@@ -52,6 +52,7 @@ export function ActivityBottomNavBar({ bar, currentActivityId }: ActivityBottomN
     unlockTimer.current = setTimeout(() => {
       busy.current = false;
     }, bottomNavAnimationMs);
+    platform.haptics.selectionClick();
     setSelected({ pageIndex, index });
     openBottomNavItem(item, config.activityBundles, navigationManager, navigator);
   };

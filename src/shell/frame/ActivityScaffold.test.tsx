@@ -8,6 +8,9 @@ import { SearchType } from '../../config/model/SearchType';
 import { activityFields } from '../../testing/configFixtures';
 import { renderInFrameHarness } from '../../testing/frameFixtures';
 import { appConfigForTest } from '../../testing/startupFixtures';
+import { PageOverlayCubit } from '../root/PageOverlayCubit';
+import { PageOverlayState } from '../root/PageOverlayState';
+import { PageOverlayContext } from '../root/rootProviders';
 import { ActivityScaffold } from './ActivityScaffold';
 
 function aboutActivity(overrides: Partial<ActivityConfigFields> = {}): AboutActivityConfig {
@@ -42,6 +45,30 @@ describe('ActivityScaffold', () => {
     // No banner and no bottom bar: the foot holds only the empty banner box.
     expect(foot?.children).toHaveLength(1);
     expect(within(foot as HTMLElement).getByTestId('banner-slot-empty')).toBeInTheDocument();
+  });
+
+  it("lays the root's page overlay over the page and follows its state", () => {
+    class ShownOverlay extends PageOverlayState {
+      protected get equalityFields(): readonly unknown[] {
+        return [];
+      }
+    }
+    class ScriptedOverlay extends PageOverlayCubit {
+      show() {
+        this.emit(new ShownOverlay());
+      }
+    }
+    const overlay = new ScriptedOverlay();
+    renderInFrameHarness(() => (
+      <PageOverlayContext value={overlay}>
+        <ActivityScaffold activity={aboutActivity()} body={content} />
+      </PageOverlayContext>
+    ));
+    expect(screen.getByTestId('page-overlay-slot')).toHaveAttribute('data-activity-id', '/about');
+    act(() => {
+      overlay.show();
+    });
+    expect(screen.queryByTestId('page-overlay-slot')).not.toBeInTheDocument();
   });
 
   it('puts the bottom bar under the banner slot when the activity has one', () => {

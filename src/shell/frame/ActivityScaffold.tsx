@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
 import type { ActivityConfig } from '../../config/model/ActivityConfig';
+import { PageOverlaySlot } from '../root/PageOverlaySlot';
 import { ActivitySearchArea } from './ActivitySearchArea';
 import { pageAppBarActions } from './pageAppBarActions';
 import { PageFrame } from './PageFrame';
-import { PageOverlaySlot } from './PageOverlaySlot';
 
 /** Props of `ActivityScaffold`. */
 export interface ActivityScaffoldProps {

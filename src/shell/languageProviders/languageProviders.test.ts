@@ -62,6 +62,28 @@ describe('language providers', () => {
     expect(store.get(selectedLanguageProvider)).toEqual(new AppLanguage('Deutsch'));
   });
 
+  it('keep the user’s pick when the current language changes but still has a value', async () => {
+    const answers = [new AppLanguage('Deutsch'), new AppLanguage('English')];
+    const source: AppLanguageRepository = {
+      currentLanguage: () => Promise.resolve(answers.shift() ?? new AppLanguage('none left')),
+      languages: () => Promise.resolve([]),
+    };
+    const store = createScopeStore([overrideWithValue(appLanguageRepositoryProvider, source)]);
+    // Watched, as the language picker watches it.
+    store.sub(selectedLanguageProvider, () => undefined);
+    await settle();
+    expect(store.get(selectedLanguageProvider)).toEqual(new AppLanguage('Deutsch'));
+    const notifier = store.get(selectedLanguageProvider.notifier);
+
+    store.set(selectedLanguageProvider, new AppLanguage('Français'));
+    store.set(currentLanguageProvider.refresh);
+    await settle();
+    expect(store.get(currentLanguageProvider).value).toEqual(new AppLanguage('English'));
+    // Only a flip of "has a value" makes a new notifier; another value keeps the pick.
+    expect(store.get(selectedLanguageProvider.notifier)).toBe(notifier);
+    expect(store.get(selectedLanguageProvider)).toEqual(new AppLanguage('Français'));
+  });
+
   it('keep the selected language none when the current language fails', async () => {
     const store = createScopeStore();
     expect(store.get(selectedLanguageProvider)).toBeUndefined();

@@ -12,7 +12,13 @@ export interface PageOverlaySlotProps {
 export function PageOverlaySlot({ activityId }: PageOverlaySlotProps) {
   const state = useCubitState(usePageOverlayCubit());
   if (state instanceof PageOverlayHidden) {
-    return <div data-page-overlay={activityId} style={{ width: 0, height: 0 }} />;
+    return (
+      <div
+        data-testid="page-overlay-slot"
+        data-activity-id={activityId}
+        style={{ width: 0, height: 0 }}
+      />
+    );
   }
   return null;
 }

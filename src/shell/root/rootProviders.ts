@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { Lazy } from './Lazy';
 import type { MediaStatusCubit } from './MediaStatusCubit';
-import type { PageOverlayCubit } from './PageOverlayCubit';
+import { PageOverlayCubit } from './PageOverlayCubit';
 import type { RootStateCubit } from './RootStateCubit';
 import type { RouteObserver } from './RouteObserver';
 
@@ -12,8 +12,11 @@ export const RouteObserverContext = createContext<RouteObserver | undefined>(und
 export const MediaStatusContext = createContext<Lazy<MediaStatusCubit> | undefined>(undefined);
 /** Provides the root state holder, made on first use. */
 export const RootStateContext = createContext<Lazy<RootStateCubit> | undefined>(undefined);
-/** Provides the page overlay holder. */
-export const PageOverlayContext = createContext<PageOverlayCubit | undefined>(undefined);
+/**
+ * Provides the page overlay holder. A page built outside the app root (a page on its own in a
+ * test or a preview) gets one that stays hidden, as the root's does in this app.
+ */
+export const PageOverlayContext = createContext<PageOverlayCubit>(new PageOverlayCubit());
 
 function provided<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`${name} is used outside the app root`);
@@ -37,5 +40,5 @@ export function useRootStateCubit(): RootStateCubit {
 
 /** The page overlay holder that the page frames follow. */
 export function usePageOverlayCubit(): PageOverlayCubit {
-  return provided(useContext(PageOverlayContext), 'usePageOverlayCubit');
+  return useContext(PageOverlayContext);
 }

@@ -6,6 +6,8 @@ export class FocusNode {
   #element: HTMLElement | null = null;
   #focusPending = false;
   #disposed = false;
+  /** Counts the requests and removals, so that a late retry cannot undo a later removal. */
+  #generation = 0;
 
   /** Attaches the field's element (a ref callback); a pending focus request is honoured. */
   readonly attach = (element: HTMLElement | null): void => {
@@ -26,13 +28,25 @@ export class FocusNode {
   /** Moves the keyboard focus into the field, as soon as it is attached. */
   requestFocus(): void {
     if (this.#disposed) return;
-    if (this.#element === null) this.#focusPending = true;
-    else this.#element.focus();
+    const element = this.#element;
+    if (element === null) {
+      this.#focusPending = true;
+      return;
+    }
+    element.focus();
+    if (this.hasFocus) return;
+    // The field may still be shut away from focus (its panel inert while closed) until the view
+    // has caught up with the new state, which it does in the same turn: try once more then.
+    const generation = ++this.#generation;
+    queueMicrotask(() => {
+      if (generation === this.#generation && this.#element === element) element.focus();
+    });
   }
 
   /** Takes the keyboard focus away from the field (the keyboard closes). */
   unfocus(): void {
     this.#focusPending = false;
+    this.#generation++;
     this.#element?.blur();
   }
 

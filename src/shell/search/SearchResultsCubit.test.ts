@@ -72,8 +72,11 @@ describe('SearchResultsCubit', () => {
   });
 
   it.each(froms)('%s + empty query -> SearchResultsEmpty, lastResults kept', async (from) => {
-    const { cubit } = await holderIn(from);
-    await cubit.searchActivities('', answering(later));
+    const { cubit, running } = await holderIn(from);
+    const clearing = cubit.searchActivities('', answering(later));
+    // A search still running finishes first; the empty query clears after it.
+    running?.resolve(earlier);
+    await clearing;
     expect(cubit.state).toEqual(new SearchResultsEmpty());
     expect(cubit.lastResults).toEqual(lastOf(from));
   });
@@ -144,4 +147,34 @@ describe('SearchResultsCubit', () => {
     expect(cubit.state).toEqual(expected);
     expect(pending.queries).toEqual(outcome === 'searches' ? [query] : []);
   });
+
+  it.each<[string, readonly [string, string], SearchResultsState]>([
+    [
+      'the empty query after a pending one (Backspace, the search button)',
+      ['g', ''],
+      new SearchResultsEmpty(),
+    ],
+    ['a query after a pending one', ['s', 'su'], new SearchResultsReady(later, false)],
+  ])(
+    '%s: the later query emits last, whatever order the answers come in',
+    async (_name, queries, last) => {
+      const cubit = new SearchResultsCubit();
+      const states: SearchResultsState[] = [];
+      cubit.subscribe((state) => states.push(state));
+      const first = pendingSource();
+      const searches = [
+        cubit.searchActivities(queries[0], first.source),
+        cubit.searchActivities(queries[1], answering(later)),
+      ];
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      first.resolve(earlier);
+      await Promise.all(searches);
+      expect(cubit.state).toEqual(last);
+      expect(states.slice(0, 2)).toEqual([
+        new SearchResultsReady([], true),
+        new SearchResultsReady(earlier, false),
+      ]);
+      expect(cubit.lastResults).toEqual(queries[1] === '' ? earlier : later);
+    },
+  );
 });

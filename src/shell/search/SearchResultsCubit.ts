@@ -12,9 +12,14 @@ export interface SearchItemSource {
   searchItems(query: string): Promise<readonly SearchResult[]>;
 }
 
+/** A source's answer, caught at once so that a failure waiting its turn is never unhandled. */
+type Answer = { readonly results: readonly SearchResult[] } | undefined;
+
 /** The results of one page's search. */
 export class SearchResultsCubit extends Cubit<SearchResultsState> {
   #lastResults: readonly SearchResult[] = [];
+  /** The completion of the latest search started, while it or one before it is pending. */
+  #pending: Promise<void> | undefined;
 
   constructor() {
     super(new SearchResultsEmpty());
@@ -27,22 +32,49 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
 
   /**
    * Runs one search and emits its states; settles when the last of them is emitted.
-   * Searches are neither cancelled nor serialised: each emits when it completes.
+   * Searches are not cancelled and their sources are asked at once, but each emits only after
+   * the searches started before it: a source that answers late (the matcher still loading)
+   * must not let an earlier query overtake a later one, least of all the empty query that
+   * clears the results.
    */
-  async searchActivities(query: string, source: SearchItemSource): Promise<void> {
-    if (query === '') {
+  searchActivities(query: string, source: SearchItemSource): Promise<void> {
+    // A blank after a word is a word boundary while typing; the next letter searches.
+    if (query.length >= 2 && query.endsWith(' ')) return Promise.resolve();
+    const answer = query === '' ? undefined : ask(query, source);
+    const completion = this.#complete(answer, this.#pending);
+    const tracked: Promise<void> = completion.finally(() => {
+      if (this.#pending === tracked) this.#pending = undefined;
+    });
+    this.#pending = tracked;
+    return tracked;
+  }
+
+  async #complete(answer: Promise<Answer> | undefined, earlier: Promise<void> | undefined) {
+    // With nothing pending the states come at once, within the call.
+    if (earlier !== undefined) await earlier;
+    if (answer === undefined) {
       this.emit(new SearchResultsEmpty());
       return;
     }
-    // A blank after a word is a word boundary while typing; the next letter searches.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResultsReady(this.#lastResults, true));
-      const results = await source.searchItems(query);
-      this.emit(new SearchResultsReady(results, false));
-      this.#lastResults = results;
+      const answered = await answer;
+      if (answered === undefined) throw new Error('The search failed');
+      this.emit(new SearchResultsReady(answered.results, false));
+      this.#lastResults = answered.results;
     } catch {
       this.emit(new SearchResultsError());
     }
+  }
+}
+
+function ask(query: string, source: SearchItemSource): Promise<Answer> {
+  try {
+    return source.searchItems(query).then(
+      (results) => ({ results }),
+      () => undefined,
+    );
+  } catch {
+    return Promise.resolve(undefined);
   }
 }

@@ -124,6 +124,27 @@ describe('NavigatorView', () => {
     expect(history.appDepth).toBe(1);
   });
 
+  it('closes a dialog on Escape as back does, also one that a barrier tap cannot close', async () => {
+    const user = userEvent.setup();
+    const { navigator, history } = renderNavigator();
+    let answer: Promise<string | undefined> = Promise.resolve('not closed');
+    act(() => {
+      answer = navigator.push(
+        dialogRoute<string>(() => <ChoiceDialog />, { barrierDismissible: false }),
+      );
+    });
+    // The focus may have fallen back to the document, as when another overlay closed.
+    act(() => {
+      screen.getByRole('dialog').blur();
+    });
+    await user.keyboard('{Escape}');
+    await act(() => history.settle());
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('dashboard on top')).toBeInTheDocument();
+    expect(history.appDepth).toBe(1);
+  });
+
   it('lets an open search take the back press, then lets the page go', async () => {
     const { navigator, history } = renderNavigator();
     act(() => void navigator.pushNamed('/search'));

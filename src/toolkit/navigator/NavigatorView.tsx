@@ -1,7 +1,7 @@
 import './navigator.css';
 
 import type { CSSProperties } from 'react';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { HistoryPort } from './HistoryPort';
 import { syncNavigatorWithHistory } from './historySync';
@@ -37,6 +37,25 @@ export function NavigatorView({ navigator, history, className, style }: Navigato
     [navigator, history],
   );
 
+  // Escape is the keyboard's back key for a dialog: it pops the dialog as back does (so a
+  // dialog that refuses back refuses it too), wherever the focus is: after another overlay
+  // closes, the focus may have fallen back to the document.
+  const viewRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const document = viewRef.current?.ownerDocument;
+    if (document === undefined) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (navigator.routes.at(-1)?.kind !== 'dialog') return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [navigator]);
+
   const topPageIndex = Math.max(
     0,
     routes.findLastIndex((route) => route.isFullScreen),
@@ -44,7 +63,11 @@ export function NavigatorView({ navigator, history, className, style }: Navigato
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={['app-navigator', className].filter(Boolean).join(' ')} style={style}>
+      <div
+        ref={viewRef}
+        className={['app-navigator', className].filter(Boolean).join(' ')}
+        style={style}
+      >
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}

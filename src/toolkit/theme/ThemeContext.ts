@@ -3,10 +3,14 @@ import { createContext, useContext } from 'react';
 import type { ThemeData } from './ThemeData';
 import type { ScriptCategory } from './Typography';
 
-/** The theme in effect, as looked up for the script category, and that category. */
+/** Which way text runs, and so which way the layout mirrors. */
+export type TextDirection = 'ltr' | 'rtl';
+
+/** The theme in effect, as looked up for the script category, that category and the direction. */
 export interface ThemeContextValue {
   readonly theme: ThemeData;
   readonly scriptCategory: ScriptCategory;
+  readonly direction: TextDirection;
 }
 
 /** Set by `ThemeScope`; empty outside every scope. */

@@ -1,10 +1,13 @@
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useContext, useMemo } from 'react';
 
+import { directionStyleCache } from './directionStyleCache';
+import { DocumentDefaults } from './DocumentDefaults';
 import { lookUpTheme } from './lookUpTheme';
 import { muiThemeFromThemeData } from './muiThemeFromThemeData';
-import { ThemeContext } from './ThemeContext';
+import { type TextDirection, ThemeContext } from './ThemeContext';
 import { themeCssVariables } from './themeCssVariables';
 import type { ThemeData } from './ThemeData';
 import type { ScriptCategory } from './Typography';
@@ -15,6 +18,8 @@ export interface ThemeScopeProps {
   readonly theme: ThemeData;
   /** The locale's script category; inherited from the enclosing scope, else English-like. */
   readonly scriptCategory?: ScriptCategory;
+  /** Which way text runs; inherited from the enclosing scope, else left to right. */
+  readonly direction?: TextDirection;
   /** Paint the scaffold background and fill the parent, as a page does. */
   readonly paintBackground?: boolean;
   /** Class of the wrapping element. */
@@ -25,11 +30,14 @@ export interface ThemeScopeProps {
 
 /**
  * Applies a theme to its children: the MUI theme, the toolkit theme for `useThemeData`, and
- * CSS custom properties for every colour and text slot on a wrapping element.
+ * CSS custom properties for every colour and text slot on a wrapping element. The outermost
+ * scope also gives the document its body font and direction; a scope that changes the text
+ * direction lays MUI's styles out for it.
  */
 export function ThemeScope({
   theme,
   scriptCategory,
+  direction,
   paintBackground = false,
   className,
   children,
@@ -37,7 +45,8 @@ export function ThemeScope({
   const outer = useContext(ThemeContext);
   const category = scriptCategory ?? outer?.scriptCategory ?? 'englishLike';
   const looked = useMemo(() => lookUpTheme(theme, category), [theme, category]);
-  const mui = useMemo(() => muiThemeFromThemeData(looked), [looked]);
+  const textDirection = direction ?? outer?.direction ?? 'ltr';
+  const mui = useMemo(() => muiThemeFromThemeData(looked, textDirection), [looked, textDirection]);
   const style = useMemo(() => {
     const base: CSSProperties = paintBackground
       ? {
@@ -50,15 +59,31 @@ export function ThemeScope({
         { display: 'contents' };
     return { ...themeCssVariables(looked), ...base };
   }, [looked, paintBackground]);
-  const context = useMemo(() => ({ theme: looked, scriptCategory: category }), [looked, category]);
+  const context = useMemo(
+    () => ({ theme: looked, scriptCategory: category, direction: textDirection }),
+    [looked, category, textDirection],
+  );
 
-  return (
+  const scope = (
     <ThemeContext.Provider value={context}>
       <ThemeProvider theme={mui}>
+        {outer === undefined && (
+          <DocumentDefaults
+            fontFamily={mui.typography.fontFamily ?? 'sans-serif'}
+            direction={textDirection}
+          />
+        )}
         <div className={className} data-theme-scope="" style={style}>
           {children}
         </div>
       </ThemeProvider>
     </ThemeContext.Provider>
+  );
+  const cache = directionStyleCache(textDirection);
+  const changesDirection = textDirection !== (outer?.direction ?? 'ltr');
+  return changesDirection && cache !== undefined ? (
+    <CacheProvider value={cache}>{scope}</CacheProvider>
+  ) : (
+    scope
   );
 }

@@ -4,6 +4,7 @@ import { createTheme } from '@mui/material/styles';
 import { alphaOf, toCss, withOpacity } from './color';
 import { fontFamilyCss, textStyleToCss } from './textStyleToCss';
 import type { TextThemeSlot } from './TextTheme';
+import type { TextDirection } from './ThemeContext';
 import type { ThemeData } from './ThemeData';
 
 type MuiVariant =
@@ -38,11 +39,15 @@ export const MUI_VARIANT_SLOTS: Readonly<Record<MuiVariant, TextThemeSlot>> = {
   overline: 'labelSmall',
 };
 
+/** The side of the toolkit's icon buttons: the material minimum touch target. */
+export const iconButtonSize = 48;
+
 /**
  * An MUI theme showing a (looked-up) theme: palette from the colour scheme and derived
- * colours, typography variants from the text theme, card, app-bar and divider styles.
+ * colours, typography variants from the text theme, card, app-bar, divider and icon-button
+ * styles, laid out in `direction`.
  */
-export function muiThemeFromThemeData(theme: ThemeData): Theme {
+export function muiThemeFromThemeData(theme: ThemeData, direction: TextDirection = 'ltr'): Theme {
   const scheme = theme.colorScheme;
   const text = theme.textTheme;
   const typography: TypographyVariantsOptions = {
@@ -67,6 +72,7 @@ export function muiThemeFromThemeData(theme: ThemeData): Theme {
   const divider = theme.dividerTheme;
 
   return createTheme({
+    direction,
     palette: {
       mode: theme.brightness,
       primary: { main: toCss(scheme.primary), contrastText: toCss(scheme.onPrimary) },
@@ -107,6 +113,12 @@ export function muiThemeFromThemeData(theme: ThemeData): Theme {
             // A see-through bar casts no shadow.
             ...(alphaOf(appBarBackground) < 255 ? { boxShadow: 'none' } : {}),
           },
+        },
+      },
+      // MUI's icon buttons are 40 square around a 24 icon; the toolkit's are 48, at any icon size.
+      MuiIconButton: {
+        styleOverrides: {
+          root: { minWidth: iconButtonSize, minHeight: iconButtonSize },
         },
       },
       MuiDivider: {

@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openDashboard, routeStack } from './support/appMoves';
+import { setUpAppSession } from './support/appSession';
+
+const app = setUpAppSession();
+
+const firstPackRoute = '/photogallery_1691995021_67ae3f9c59';
+
+/** Opens the app in a browser whose user prefers `languages`, past the first-start notices. */
+async function openIn(languages: readonly string[]): Promise<Page> {
+  const { page, context } = await app.openPhone({ returningUser: true });
+  await context.addInitScript((preferred) => {
+    Object.defineProperty(navigator, 'languages', { get: () => preferred });
+    Object.defineProperty(navigator, 'language', { get: () => preferred[0] });
+  }, languages);
+  await openDashboard(page, app.url);
+  return page;
+}
+
+const topPage = (page: Page) => page.locator('[data-route-name]').last();
+
+describe('right-to-left locales in Chromium at 400 × 800', () => {
+  it.each([
+    ['he-IL', 'הקודם'],
+    ['ar-EG', 'رجوع'],
+    ['fa-IR', 'برگشتن'],
+    ['ps-AF', 'شاته'],
+    ['ur-PK', 'پیچھے'],
+  ])('%s: the back button speaks the language and stands at the right edge', async (tag, back) => {
+    const page = await openIn([tag]);
+    await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
+    await expect.poll(() => routeStack(page)).toContain(firstPackRoute);
+    const button = topPage(page).getByRole('button', { name: back, exact: true });
+    await button.waitFor();
+    const box = await button.boundingBox();
+    expect(box?.x).toBeGreaterThan(300);
+    await button.click();
+    await expect.poll(() => routeStack(page)).not.toContain(firstPackRoute);
+  });
+
+  it('mirrors the search field: it runs in from the left, its close button at the right', async () => {
+    const page = await openIn(['he-IL']);
+    const panel = page.getByTestId('slide-in-panel');
+    expect((await panel.boundingBox())?.x).toBe(-400);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
+
+    const close = page.getByRole('button', { name: 'Close search' });
+    const submit = page.getByRole('button', { name: 'Submit search' });
+    expect((await close.boundingBox())?.x).toBeGreaterThan(300);
+    expect((await submit.boundingBox())?.x).toBeLessThan(100);
+    // MUI's own styles are mirrored too: the leading button's pull towards the edge is on its right.
+    const margins = await close.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.marginLeft, style.marginRight];
+    });
+    expect(margins).toEqual(['0px', '-12px']);
+  });
+});
