@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 
 import type { AppConfig } from '../../config/model/AppConfig';
 import type { AppStartupState } from '../../config/model/AppStartupState';
+import { pageLoadFailure } from '../../shell/frame/pageLoadFailure';
 import { AppRootState } from '../../shell/root/AppRootState';
 import { ShellServicesContext } from '../../shell/ShellServices';
+import { LoadFailureBoundary } from '../../toolkit/lazy/LoadFailureBoundary';
 import { useAppServices } from '../services';
 import { buildAppRoot } from './buildAppRoot';
 import { initAppRoot } from './initAppRoot';
@@ -27,7 +29,13 @@ export function AppRoot({ config }: AppRootProps) {
     initAppRoot(state, config, services);
   }, [state, config, services]);
   // The shell and the features below see the container through the port the shell defines.
+  // Pages and their pieces catch a failed code load themselves; this is the last stop, so that
+  // no such failure ever leaves an empty screen.
   return (
-    <ShellServicesContext value={services}>{buildAppRoot(state, config)}</ShellServicesContext>
+    <ShellServicesContext value={services}>
+      <LoadFailureBoundary renderFailure={pageLoadFailure}>
+        {buildAppRoot(state, config)}
+      </LoadFailureBoundary>
+    </ShellServicesContext>
   );
 }

@@ -1,6 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import type { PreferencesStore } from '../../platform/preferences/types';
+import { pageLoadFailure } from '../../shell/frame/pageLoadFailure';
+import { lazyRetryable } from '../../toolkit/lazy/lazyRetryable';
+import { LoadFailureBoundary } from '../../toolkit/lazy/LoadFailureBoundary';
 import type { Navigator } from '../../toolkit/navigator';
 import { dialogRoute } from '../../toolkit/navigator';
 import type { InAppReview } from './InAppReview';
@@ -11,8 +14,8 @@ import type { RateCondition } from './rateConditions';
 import { storePageAddresses } from './storePageAddresses';
 
 // The dialog shows on few starts; its code loads when it must show.
-const RateAppDialog = lazy(() =>
-  import('./RateAppDialog').then((module) => ({ default: module.RateAppDialog })),
+const RateAppDialog = lazyRetryable(() =>
+  import('./RateAppDialog').then((module) => module.RateAppDialog),
 );
 
 /** How a `RateApp` is made. */
@@ -104,17 +107,19 @@ export class RateApp {
     let choosing = false;
     const route = dialogRoute(
       () => (
-        <Suspense fallback={null}>
-          <RateAppDialog
-            message={request.message}
-            onChoice={(choice) => {
-              // A second tap while the first choice is being stored is the same decision.
-              if (choosing) return;
-              choosing = true;
-              void this.#choose(choice, () => navigator.removeRoute(route, choice));
-            }}
-          />
-        </Suspense>
+        <LoadFailureBoundary renderFailure={pageLoadFailure}>
+          <Suspense fallback={null}>
+            <RateAppDialog
+              message={request.message}
+              onChoice={(choice) => {
+                // A second tap while the first choice is being stored is the same decision.
+                if (choosing) return;
+                choosing = true;
+                void this.#choose(choice, () => navigator.removeRoute(route, choice));
+              }}
+            />
+          </Suspense>
+        </LoadFailureBoundary>
       ),
       { barrierDismissible: true },
     );

@@ -1,6 +1,8 @@
 import { type MouseEvent, Suspense } from 'react';
 
+import { LoadFailureBoundary } from '../../toolkit/lazy/LoadFailureBoundary';
 import { useCubitState } from '../../toolkit/state/hooks';
+import { pageLoadFailure } from '../frame/pageLoadFailure';
 import { LazyDashboardResultList } from './lazySearchResultLists';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchMessage, searchTexts } from './SearchMessage';
@@ -29,14 +31,16 @@ export function DashboardSearchResultsView({
     content = <SearchSpinner />;
   } else if (state.results.length > 0) {
     content = (
-      <Suspense fallback={<SearchSpinner />}>
-        <LazyDashboardResultList
-          results={state.results}
-          loading={state.loading}
-          onOpenActivity={onOpenActivity}
-          headerOverlap={headerOverlap}
-        />
-      </Suspense>
+      <LoadFailureBoundary renderFailure={pageLoadFailure}>
+        <Suspense fallback={<SearchSpinner />}>
+          <LazyDashboardResultList
+            results={state.results}
+            loading={state.loading}
+            onOpenActivity={onOpenActivity}
+            headerOverlap={headerOverlap}
+          />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   } else {
     content = <SearchMessage text={searchTexts.noMatches} passThrough />;

@@ -1,7 +1,9 @@
 import { type MouseEvent, Suspense } from 'react';
 
 import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
+import { LoadFailureBoundary } from '../../toolkit/lazy/LoadFailureBoundary';
 import { useCubitState } from '../../toolkit/state/hooks';
+import { pageLoadFailure } from '../frame/pageLoadFailure';
 import { LazyPageResultList } from './lazySearchResultLists';
 import { isOnResultRow, removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchMessage, searchTexts } from './SearchMessage';
@@ -31,13 +33,15 @@ export function SearchResultsView({ onOpenActivity }: SearchResultsViewProps) {
     content = <SearchSpinner />;
   } else if (state.results.length > 0) {
     content = (
-      <Suspense fallback={<SearchSpinner />}>
-        <LazyPageResultList
-          results={state.results}
-          loading={state.loading}
-          onOpenActivity={onOpenActivity}
-        />
-      </Suspense>
+      <LoadFailureBoundary renderFailure={pageLoadFailure}>
+        <Suspense fallback={<SearchSpinner />}>
+          <LazyPageResultList
+            results={state.results}
+            loading={state.loading}
+            onOpenActivity={onOpenActivity}
+          />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   } else {
     content = <SearchMessage text={searchTexts.noMatches} />;

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
+import { lazyRetryable } from '../../toolkit/lazy/lazyRetryable';
 import type * as SearchResultLists from './SearchResultLists';
 
 let loading: Promise<typeof SearchResultLists> | undefined;
@@ -17,11 +16,11 @@ export function loadSearchResultLists(): Promise<typeof SearchResultLists> {
 }
 
 /** The page frame's list of hits, drawn once its code has loaded. */
-export const LazyPageResultList = lazy(() =>
-  loadSearchResultLists().then((module) => ({ default: module.PageResultList })),
+export const LazyPageResultList = lazyRetryable(() =>
+  loadSearchResultLists().then((module) => module.PageResultList),
 );
 
 /** The dashboard's list of hits, drawn once its code has loaded. */
-export const LazyDashboardResultList = lazy(() =>
-  loadSearchResultLists().then((module) => ({ default: module.DashboardResultList })),
+export const LazyDashboardResultList = lazyRetryable(() =>
+  loadSearchResultLists().then((module) => module.DashboardResultList),
 );

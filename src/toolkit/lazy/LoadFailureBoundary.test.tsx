@@ -33,9 +33,7 @@ function renderInBoundary(children: React.ReactNode) {
 describe('LoadFailureBoundary with lazyRetryable', () => {
   it('shows the retry in place of a chunk that failed, keeps the rest, and loads on retry', async () => {
     let online = false;
-    const load = vi.fn(() =>
-      online ? Promise.resolve({ default: Results }) : Promise.reject(chunkFailure()),
-    );
+    const load = vi.fn(() => (online ? Promise.resolve(Results) : Promise.reject(chunkFailure())));
     const LazyResults = lazyRetryable(load);
     renderInBoundary(<LazyResults />);
 

@@ -6,14 +6,17 @@ import { type ComponentType, lazy } from 'react';
  * request. Here the next mount after a failure starts a fresh import.
  */
 export function lazyRetryable<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   const makeLazy = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
-        current = makeLazy();
-        throw error;
-      }),
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          current = makeLazy();
+          throw error;
+        },
+      ),
     );
   let current = makeLazy();
   function Retryable(props: P) {
