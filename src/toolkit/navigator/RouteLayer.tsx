@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 
+import { labelDialogByItsTitle } from './labelDialogByItsTitle';
 import { RouteContext, useNavigator } from './NavigatorContext';
 import type { Route } from './Route';
 
@@ -34,6 +35,11 @@ export const RouteLayer = memo(function RouteLayer({
     // Take keyboard focus into a new dialog unless its content already took it.
     const dialog = dialogRef.current;
     if (dialog !== null && !dialog.contains(dialog.ownerDocument.activeElement)) dialog.focus();
+  }, []);
+
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    return dialog === null ? undefined : labelDialogByItsTitle(dialog);
   }, []);
 
   const classes = [
