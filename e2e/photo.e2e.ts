@@ -79,6 +79,27 @@ async function swipeToNext(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** Taps the middle of the pager `times` times with a finger, as quickly as a double tap goes. */
+async function tapWithFinger(page: Page, times: 1 | 2): Promise<void> {
+  const box = await page.getByTestId('photo-pager').boundingBox();
+  if (box === null) throw new Error('no pager on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  for (let tap = 0; tap < times; tap++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(40);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(80);
+  }
+  await cdp.detach();
+}
+
+/** The scale state the photo with hero tag `tag` reports once its zoom has come to rest. */
+async function settledScaleState(page: Page, tag: number): Promise<string | null> {
+  await page.waitForTimeout(600);
+  return page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state');
+}
+
 /** The size of the image the wallpaper store holds for `screen`, read from the private files. */
 function storedWallpaperSize(page: Page, screen: 'home' | 'lock') {
   return page.evaluate(async (name) => {
@@ -182,6 +203,30 @@ describe('photo page in Chromium at 400 × 800', () => {
     // An offline photo needs no network at all.
     expect(blockedRequests).toEqual([]);
     expect(emulator().requests).toEqual([]);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('zooms in and out again by double taps of a finger, and swipes on at the initial scale', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    await waitForPhoto(page, 0);
+
+    // Each round zooms to cover, by a double tap and then by the zoom button (which hides the
+    // overlay, so it comes last), and a double tap takes the photo back.
+    for (const zoomIn of ['double tap', 'zoom button'] as const) {
+      if (zoomIn === 'double tap') await tapWithFinger(page, 2);
+      else await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
+      expect(await settledScaleState(page, 0)).toBe('covering');
+      await tapWithFinger(page, 2);
+      expect(await settledScaleState(page, 0)).toBe('initial');
+    }
+    // The zoom button hid the overlay with the title; a tap brings it back.
+    await tapWithFinger(page, 1);
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith75');
+
+    await swipeToNext(page);
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith74');
     expect(pageErrors(errors)).toEqual([]);
   });
 

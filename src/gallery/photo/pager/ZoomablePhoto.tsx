@@ -84,9 +84,16 @@ export function ZoomablePhoto({
 
   const taps = useTapGestures(onTap, () => {
     if (!isCurrent) return;
-    const next = photoScaleStateCycle(scaleStateController.scaleState);
-    scaleStateController.setScaleState(next);
-    moveTo(next);
+    // A finger's touchend reaches the zoom library after this pointerup, and it ends the press
+    // as a pan by easing the photo back into its bounds, which cancels a zoom started now.
+    // Starting the zoom after the event lets it run; the cycle steps from the scale on screen.
+    setTimeout(() => {
+      const zoom = api.current;
+      if (zoom === null) return;
+      const next = photoScaleStateCycle(scaleStateOf(zoom.state.scale, coverScale));
+      scaleStateController.setScaleState(next);
+      moveTo(next);
+    }, 0);
   });
 
   const report = (scale: number) => {
