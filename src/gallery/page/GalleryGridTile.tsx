@@ -55,7 +55,6 @@ export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
         <img
           src={src}
           alt={item.title}
-          loading="lazy"
           decoding="async"
           onLoad={() => {
             setDecoded(src);
