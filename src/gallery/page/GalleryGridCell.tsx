@@ -14,19 +14,39 @@ export interface GalleryGridCellProps {
   readonly onOpen: (items: readonly PhotoItem[], index: number) => void;
 }
 
-/** One square cell: the tile of its photo, opening the photo page on a tap. */
+/**
+ * One square cell: the tile of its photo as a button named by the photo's title, so it is
+ * reached with Tab and opened with Enter as well as by a tap.
+ */
 export function GalleryGridCell({ items, index, onOpen }: GalleryGridCellProps) {
   const item = items[index];
   if (item === undefined) return null;
   return (
-    <div
-      role="listitem"
-      style={{ aspectRatio: '1', minWidth: 0, cursor: 'pointer' }}
-      onClick={() => {
-        onOpen(items, index);
-      }}
-    >
-      <GalleryGridTile index={index} item={item} />
+    <div role="listitem" style={{ aspectRatio: '1', minWidth: 0 }}>
+      <button
+        type="button"
+        aria-label={item.title}
+        onClick={() => {
+          onOpen(items, index);
+        }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          padding: 0,
+          border: 0,
+          margin: 0,
+          background: 'none',
+          font: 'inherit',
+          color: 'inherit',
+          cursor: 'pointer',
+          // The focus ring is drawn inside the tile, where the neighbours cannot cover it.
+          outlineOffset: -3,
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <GalleryGridTile index={index} item={item} />
+      </button>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeImageCache } from '../../platform/imageCache/fake';
@@ -152,15 +153,33 @@ describe('GalleryPage', () => {
     await waitFor(() => {
       expect(tiles()).toHaveLength(75);
     });
-    const cell = tiles()[3];
-    expect(cell?.querySelector('[data-hero-tag="3"]')).not.toBeNull();
-    fireEvent.click(cell as HTMLElement);
+    const cell = tiles()[3] as HTMLElement;
+    expect(cell.querySelector('[data-hero-tag="3"]')).not.toBeNull();
+    fireEvent.click(within(cell).getByRole('button'));
     expect(harness.pushThroughManager).toHaveBeenCalledWith(
       activity,
       harness.navigator,
       expect.objectContaining({ kind: 'page' }),
     );
     expect(await screen.findByText('photo page at 3 of 75')).toBeInTheDocument();
+  });
+
+  it('reaches the tiles with Tab, by their photo titles, and opens one with Enter', async () => {
+    const user = userEvent.setup();
+    const activity = galleryActivityForTest('offline');
+    const harness = renderGalleryPage(activity);
+    await waitFor(() => {
+      expect(tiles()).toHaveLength(75);
+    });
+    const [first, second] = within(screen.getByRole('list')).getAllByRole('button');
+    const photos = activity.source.kind === 'offline' ? activity.source.photos : [];
+    expect(first).toHaveAccessibleName(photos[0]?.title);
+    while (document.activeElement !== first) await user.tab();
+    await user.tab();
+    expect(second).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(harness.pushThroughManager).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('photo page at 1 of 75')).toBeInTheDocument();
   });
 
   it('fades a loaded tile in and shows the error icon on a tile that cannot load', async () => {
