@@ -130,6 +130,36 @@ describe('GalleryPage', () => {
     expect(listCalls(ports).at(-1)?.options.pageToken).toBeUndefined();
   });
 
+  it('jumps the grid to its top as soon as a refresh starts', async () => {
+    const ports = onlinePorts();
+    renderGalleryPage(galleryActivityForTest('online'), ports);
+    await waitFor(() => {
+      expect(tiles()).toHaveLength(10);
+    });
+    // A next page fails offline with the grid scrolled down; the connection comes back.
+    ports.connectivity.kind = 'none';
+    scrollGridToEnd();
+    const grid = screen.getByTestId('gallery-grid');
+    expect(grid.scrollTop).toBe(1300);
+    await screen.findByText(/Failed to download pictures/);
+    act(() => {
+      ports.connectivity.change('wifi');
+      fireEvent.touchStart(screen.getByRole('status'), { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(screen.getByRole('status'), { touches: [{ clientY: 60 }] });
+    });
+    await screen.findByText('Network connection restored');
+
+    // The listing is held up, so the refresh is still running when the grid is looked at.
+    ports.storage.setDelay('list', 60_000);
+    const before = listCalls(ports).length;
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    await waitFor(() => {
+      expect(listCalls(ports)).toHaveLength(before + 1);
+    });
+    expect(grid.scrollTop).toBe(0);
+    expect(tiles()).toHaveLength(10);
+  });
+
   it('reloads from the first page with a new page size when the screen turns', async () => {
     const ports = onlinePorts();
     renderGalleryPage(galleryActivityForTest('online'), ports);
