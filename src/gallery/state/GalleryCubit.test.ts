@@ -245,7 +245,7 @@ describe('GalleryCubit', () => {
     expect(connectivity.subscriberCount).toBe(0);
   });
 
-  it.each([
+  it.each<[string, Error]>([
     ['a connection failure', new ConnectionFailure('No network connection detected')],
     ['a time-out', new TimeoutFailure(20_000)],
   ])(
