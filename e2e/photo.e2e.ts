@@ -248,6 +248,19 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
+  it('without a share sheet, saves the photo as a download and says so', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 2);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    const download = page.waitForEvent('download');
+    await share(page);
+    expect((await download).suggestedFilename()).toMatch(/^file_\d{13}\.jpg$/);
+    await expect.poll(() => photoPage(page).getByRole('status').textContent()).toBe('Photo saved');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
   it('shares a photo of the online gallery from the image it already downloaded', async () => {
     const { page, context, errors } = await app.openPhone({ returningUser: true });
     await routeStorageToEmulator(context);

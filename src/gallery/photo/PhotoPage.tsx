@@ -174,6 +174,9 @@ export function PhotoPage({ activity, photos, initialIndex }: PhotoPageProps) {
                 navigator,
                 ports,
                 isShown: () => route.isActive,
+                showNotice: (message) => {
+                  messenger.show(message, 'primary');
+                },
               });
             }}
             onSetWallpaper={(image) => {
