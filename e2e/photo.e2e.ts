@@ -14,6 +14,24 @@ const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
 const emulator = setUpStorageEmulator({ root: 'public/online/Online' });
 const app = setUpAppSession();
 
+/**
+ * Makes the storage service deny knowing `name` when its download address is asked for, so
+ * the photo keeps the placeholder address (nothing is cached in a fresh browser).
+ */
+async function denyDownloadAddressOf(context: BrowserContext, name: string): Promise<void> {
+  const metadataPath = `/o/${encodeURIComponent(name)}`;
+  await context.route(
+    (url) => url.pathname.endsWith(metadataPath) && !url.searchParams.has('alt'),
+    (route) =>
+      route.fulfill({
+        status: 404,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 404, message: 'Not Found.' } }),
+      }),
+  );
+}
+
 /** Answers the page's storage requests from this file's emulator. */
 async function routeStorageToEmulator(context: BrowserContext): Promise<void> {
   await context.route(`${emulatorAddressOfBuild}/**`, async (route) => {
@@ -246,6 +264,39 @@ describe('photo page in Chromium at 400 × 800', () => {
     // The photo page is still there under the closed dialog.
     expect(await photoTitle(page)).toBe('MoxenStudioQuenlith73');
     expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('treats a photo left with the placeholder address as failed: icon, no share, error', async () => {
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
+    await routeStorageToEmulator(context);
+    await denyDownloadAddressOf(context, 'Online/tessaly_online_02.jpg');
+    await stubShareSheet(context);
+    const appRequests: string[] = [];
+    page.on('request', (request) => appRequests.push(request.url()));
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Online Wallpaper Pack/, 1);
+    await expect.poll(() => photoTitle(page)).toBe('tessaly_online_02.jpg');
+
+    await expect
+      .poll(() => photoPage(page).getByLabel('Image failed to load').isVisible(), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    expect(await photoPage(page).locator('img[data-hero-tag="1"]').count()).toBe(0);
+
+    // The share fails at once, before the sharing dialog has shown for long.
+    await photoPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.getByText('Sharing', { exact: true }).count()).toBe(0);
+    expect(await sharedFiles(page)).toEqual([]);
+
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect
+      .poll(() => photoPage(page).getByRole('status').textContent(), { timeout: 10_000 })
+      .toBe('An error has occurred while trying to set wallpaper.');
+    expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
+    // The placeholder host name was never asked of the app's own server as a path.
+    expect(appRequests.filter((url) => url.includes('connectivitycheck'))).toEqual([]);
+    expect(pageErrors(errors).filter((e) => !e.includes('404'))).toEqual([]);
   });
 
   it('without a share sheet, saves the photo as a download and says so', async () => {
