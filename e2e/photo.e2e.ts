@@ -118,6 +118,39 @@ async function settledScaleState(page: Page, tag: number): Promise<string | null
   return page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state');
 }
 
+/** What one view transition of the page saw: the named elements before and after its move. */
+interface TransitionRecord {
+  readonly before: string[];
+  readonly after: string[];
+  readonly ready: string;
+}
+
+/** Records every view transition the page starts (this Chromium has the API). */
+async function recordViewTransitions(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const records: { before: string[]; after: string[]; ready: string }[] = [];
+    Object.assign(window, { viewTransitions: records });
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => element.style.viewTransitionName !== '')
+        .map((element) => `${element.style.viewTransitionName} on ${element.tagName}`);
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) => {
+      const record = { before: named(), after: [] as string[], ready: 'pending' };
+      records.push(record);
+      const transition = start(() => {
+        update();
+        record.after = named();
+      });
+      transition.ready.then(
+        () => (record.ready = 'ready'),
+        (error: Error) => (record.ready = error.name),
+      );
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+}
+
 /** The size of the image the wallpaper store holds for `screen`, read from the private files. */
 function storedWallpaperSize(page: Page, screen: 'home' | 'lock') {
   return page.evaluate(async (name) => {
@@ -245,6 +278,45 @@ describe('photo page in Chromium at 400 × 800', () => {
 
     await swipeToNext(page);
     await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith74');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('flies the tapped tile to its photo page in a view transition', async () => {
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
+    await recordViewTransitions(context);
+    await openDashboard(page);
+    // The first visit loads the photo page's code; the second one flies at once.
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    await page.goBack();
+    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
+    await galleryTiles(page).nth(3).click();
+    await photoPage(page).waitFor({ timeout: 15_000 });
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith72');
+
+    const records = await page.evaluate(
+      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
+    );
+    expect(records.at(-1)).toEqual({
+      before: ['photo-hero-3 on DIV'],
+      after: ['photo-hero-3 on DIV'],
+      ready: 'ready',
+    });
+    // The names stay only for the transition: afterwards neither page carries one.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll<HTMLElement>('*')].filter(
+              (element) => element.style.viewTransitionName !== '',
+            ).length,
+        ),
+      )
+      .toBe(0);
+    expect(
+      await photoPage(page)
+        .locator('[data-photo-hero="3"]')
+        .evaluate((box) => box.tagName),
+    ).toBe('DIV');
     expect(pageErrors(errors)).toEqual([]);
   });
 

@@ -11,7 +11,8 @@ export interface GalleryGridCellProps {
   readonly items: readonly PhotoItem[];
   readonly index: number;
   readonly activity: GalleryActivityConfig;
-  readonly onOpen: (items: readonly PhotoItem[], index: number) => void;
+  /** Opens the photo page; `tile` is where the photo flies from. */
+  readonly onOpen: (items: readonly PhotoItem[], index: number, tile: HTMLElement | null) => void;
 }
 
 /**
@@ -26,8 +27,8 @@ export function GalleryGridCell({ items, index, onOpen }: GalleryGridCellProps) 
       <button
         type="button"
         aria-label={item.title}
-        onClick={() => {
-          onOpen(items, index);
+        onClick={(event) => {
+          onOpen(items, index, event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]'));
         }}
         style={{
           display: 'block',

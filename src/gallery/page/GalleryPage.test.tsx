@@ -11,6 +11,7 @@ import {
 } from '../../testing/galleryPageFixtures';
 import { setDebugPrintHook } from '../../toolkit/diagnostics/debugPrint';
 import { developerLogEntries } from '../../toolkit/diagnostics/developerLog';
+import { Navigator } from '../../toolkit/navigator';
 
 vi.mock('./LazyPhotoPage', () => ({
   LazyPhotoPage: ({
@@ -186,11 +187,14 @@ describe('GalleryPage', () => {
     const cell = tiles()[3] as HTMLElement;
     expect(cell.querySelector('[data-hero-tag="3"]')).not.toBeNull();
     fireEvent.click(within(cell).getByRole('button'));
+    // The page's navigator, with its push flown as the hero's transition.
     expect(harness.pushThroughManager).toHaveBeenCalledWith(
       activity,
-      harness.navigator,
+      expect.any(Navigator),
       expect.objectContaining({ kind: 'page' }),
     );
+    expect(harness.navigator.currentRoute.kind).toBe('page');
+    expect(harness.navigator.canPop).toBe(true);
     expect(await screen.findByText('photo page at 3 of 75')).toBeInTheDocument();
   });
 

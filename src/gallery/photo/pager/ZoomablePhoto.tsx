@@ -8,7 +8,7 @@ import {
 import type { PhotoItem } from '../../../config/model/PhotoItem';
 import type { ImageCache } from '../../../platform/imageCache/types';
 import { Icon } from '../../../toolkit/icons/Icon';
-import { heroViewTransitionName } from '../heroTag';
+import { photoHeroAttribute } from '../heroTag';
 import { usePhotoImageSrc } from '../usePhotoImageSrc';
 import type { Size } from '../useScreenSize';
 import {
@@ -108,6 +108,7 @@ export function ZoomablePhoto({
     <div
       data-testid={`photo-page-${heroTag}`}
       data-scale-state={scaleState}
+      {...{ [photoHeroAttribute]: isCurrent ? heroTag : undefined }}
       style={{
         width: '100%',
         height: '100%',
@@ -157,7 +158,6 @@ export function ZoomablePhoto({
                 height: content.height,
                 display: 'block',
                 visibility: sized ? 'visible' : 'hidden',
-                viewTransitionName: isCurrent ? heroViewTransitionName(heroTag) : undefined,
               }}
               onLoad={(event) => {
                 const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
