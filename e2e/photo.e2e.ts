@@ -144,7 +144,7 @@ async function recordViewTransitions(context: BrowserContext): Promise<void> {
       });
       transition.ready.then(
         () => (record.ready = 'ready'),
-        (error: Error) => (record.ready = error.name),
+        (error: unknown) => (record.ready = error instanceof Error ? error.name : 'failed'),
       );
       return transition;
     }) as typeof document.startViewTransition;
