@@ -135,11 +135,11 @@ async function recordViewTransitions(context: BrowserContext): Promise<void> {
         .filter((element) => element.style.viewTransitionName !== '')
         .map((element) => `${element.style.viewTransitionName} on ${element.tagName}`);
     const start = document.startViewTransition.bind(document);
-    document.startViewTransition = ((update: () => void) => {
+    document.startViewTransition = ((update: () => void | Promise<void>) => {
       const record = { before: named(), after: [] as string[], ready: 'pending' };
       records.push(record);
-      const transition = start(() => {
-        update();
+      const transition = start(async () => {
+        await update();
         record.after = named();
       });
       transition.ready.then(
@@ -281,7 +281,7 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
-  it('flies the tapped tile to its photo page in a view transition', async () => {
+  it('flies the tapped tile to its photo page and back in view transitions', async () => {
     const { page, context, errors } = await app.openPhone({ returningUser: true });
     await recordViewTransitions(context);
     await openDashboard(page);
@@ -317,6 +317,18 @@ describe('photo page in Chromium at 400 × 800', () => {
         .locator('[data-photo-hero="3"]')
         .evaluate((box) => box.tagName),
     ).toBe('DIV');
+
+    // Back flies the photo to its tile, and the grid is there again.
+    const count = records.length;
+    await page.goBack();
+    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
+    const back = await page.evaluate(
+      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
+    );
+    expect(back.slice(count)).toEqual([
+      { before: ['photo-hero-3 on DIV'], after: ['photo-hero-3 on DIV'], ready: 'ready' },
+    ]);
+    expect(await galleryTiles(page).count()).toBe(75);
     expect(pageErrors(errors)).toEqual([]);
   });
 

@@ -4,7 +4,8 @@ import type { GalleryActivityConfig } from '../../config/model/GalleryActivityCo
 import type { PhotoItem } from '../../config/model/PhotoItem';
 import { useShellServices } from '../../shell/ShellServices';
 import { type Navigator, pageRoute } from '../../toolkit/navigator';
-import { photoHeroAttribute, photoHeroTag, runHeroTransition } from '../photo/heroTag';
+import { heroPhotoOf, photoHeroTag } from '../photo/heroTag';
+import { runHeroTransition } from '../photo/heroTransition';
 import { LazyPhotoPage } from './LazyPhotoPage';
 import { pushingThrough } from './pushingThrough';
 
@@ -37,7 +38,7 @@ export function useOpenPhotoPage(
           tag,
           from: tile,
           update: push,
-          findTo: () => doc.querySelector<HTMLElement>(`[${photoHeroAttribute}="${tag}"]`),
+          findTo: () => heroPhotoOf(doc, tag),
         });
       });
       navigationManager.pushThroughManager(activity, heroNavigator, route);
