@@ -1,3 +1,5 @@
+import './GalleryGridCell.css';
+
 import type { GalleryActivityConfig } from '../../config/model/GalleryActivityConfig';
 import type { GridTileStyle } from '../../config/model/GridTileStyle';
 import type { PhotoItem } from '../../config/model/PhotoItem';
@@ -26,6 +28,7 @@ export function GalleryGridCell({ items, index, onOpen }: GalleryGridCellProps) 
     <div role="listitem" style={{ aspectRatio: '1', minWidth: 0 }}>
       <button
         type="button"
+        className="gallery-grid-cell"
         aria-label={item.title}
         onClick={(event) => {
           onOpen(items, index, event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]'));
@@ -41,8 +44,6 @@ export function GalleryGridCell({ items, index, onOpen }: GalleryGridCellProps) 
           font: 'inherit',
           color: 'inherit',
           cursor: 'pointer',
-          // The focus ring is drawn inside the tile, where the neighbours cannot cover it.
-          outlineOffset: -3,
           WebkitTapHighlightColor: 'transparent',
         }}
       >
