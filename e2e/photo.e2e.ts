@@ -62,6 +62,30 @@ async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<
   await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(index);
   await galleryTiles(page).nth(index).click();
   await photoPage(page).waitFor({ timeout: 15_000 });
+  await viewTransitionsEnded(page);
+}
+
+/**
+ * Waits until the hero's flight has landed: while a view transition runs, the page is a picture
+ * and a finger's touches reach none of its views.
+ */
+async function viewTransitionsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((animation) =>
+                (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
+                  '::view-transition',
+                ),
+              ).length,
+        ),
+      { timeout: 5000 },
+    )
+    .toBe(0);
 }
 
 /** Waits until the photo with hero tag `tag` has its image decoded. */
@@ -97,7 +121,10 @@ async function swipeToNext(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** Taps the middle of the pager `times` times with a finger, as quickly as a double tap goes. */
+/**
+ * Taps the middle of the pager `times` times with a finger, quickly, so that two taps stay
+ * within the double-tap time even on a busy machine.
+ */
 async function tapWithFinger(page: Page, times: 1 | 2): Promise<void> {
   const box = await page.getByTestId('photo-pager').boundingBox();
   if (box === null) throw new Error('no pager on screen');
@@ -105,17 +132,21 @@ async function tapWithFinger(page: Page, times: 1 | 2): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   for (let tap = 0; tap < times; tap++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(40);
+    // A press takes a moment, as a finger's does; a press and release at once is no tap.
+    await page.waitForTimeout(20);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(80);
+    await page.waitForTimeout(20);
   }
   await cdp.detach();
 }
 
-/** The scale state the photo with hero tag `tag` reports once its zoom has come to rest. */
-async function settledScaleState(page: Page, tag: number): Promise<string | null> {
-  await page.waitForTimeout(600);
-  return page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state');
+/** Waits until the photo with hero tag `tag` reports `state` as its scale state. */
+async function expectScaleState(page: Page, tag: number, state: string): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state'), {
+      timeout: 5000,
+    })
+    .toBe(state);
 }
 
 /** What one view transition of the page saw: the named elements before and after its move. */
@@ -268,9 +299,9 @@ describe('photo page in Chromium at 400 × 800', () => {
     for (const zoomIn of ['double tap', 'zoom button'] as const) {
       if (zoomIn === 'double tap') await tapWithFinger(page, 2);
       else await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
-      expect(await settledScaleState(page, 0)).toBe('covering');
+      await expectScaleState(page, 0, 'covering');
       await tapWithFinger(page, 2);
-      expect(await settledScaleState(page, 0)).toBe('initial');
+      await expectScaleState(page, 0, 'initial');
     }
     // The zoom button hid the overlay with the title; a tap brings it back.
     await tapWithFinger(page, 1);
