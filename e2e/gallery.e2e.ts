@@ -116,11 +116,37 @@ describe('online gallery in Chromium at 400 × 800', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(listings()).toHaveLength(3);
-    // Only tiles near the viewport have loaded their images.
-    const downloads = emulator().requests.filter((r) => r.kind === 'media').length;
-    expect(downloads).toBeGreaterThan(0);
-    expect(downloads).toBeLessThan(28);
+    expect(emulator().requests.filter((r) => r.kind === 'media').length).toBeGreaterThan(0);
     expect(blockedRequests).toEqual([]);
+  });
+
+  it('loads tiles a screen ahead of what the grid shows, and no further', async () => {
+    const { page } = await app.openPhone({ returningUser: true });
+    await openDashboard(page);
+    await openOnlineGallery(page);
+    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+
+    // Not scrolled: three rows and a bit show, the two rows below are within a screen.
+    const loaded = () =>
+      galleryPage(page)
+        .locator('img')
+        .evaluateAll(
+          (images: HTMLImageElement[]) =>
+            images.filter((img) => img.complete && img.naturalWidth > 0).length,
+        );
+    await expect.poll(loaded, { timeout: 15_000 }).toBe(10);
+    expect(await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTop)).toBe(0);
+
+    // A pack of 75 loads no further than a screen below the grid's visible rows.
+    await goBackToDashboard(page);
+    await page
+      .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
+      .first()
+      .click();
+    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(75);
+    await expect.poll(loaded, { timeout: 15_000 }).toBeGreaterThanOrEqual(14);
+    await page.waitForTimeout(500);
+    expect(await loaded()).toBeLessThanOrEqual(16);
   });
 
   it('offers a refresh once the network returns after a next page failed', async () => {

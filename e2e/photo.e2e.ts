@@ -14,6 +14,24 @@ const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
 const emulator = setUpStorageEmulator({ root: 'public/online/Online' });
 const app = setUpAppSession();
 
+/**
+ * Makes the storage service deny knowing `name` when its download address is asked for, so
+ * the photo keeps the placeholder address (nothing is cached in a fresh browser).
+ */
+async function denyDownloadAddressOf(context: BrowserContext, name: string): Promise<void> {
+  const metadataPath = `/o/${encodeURIComponent(name)}`;
+  await context.route(
+    (url) => url.pathname.endsWith(metadataPath) && !url.searchParams.has('alt'),
+    (route) =>
+      route.fulfill({
+        status: 404,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 404, message: 'Not Found.' } }),
+      }),
+  );
+}
+
 /** Answers the page's storage requests from this file's emulator. */
 async function routeStorageToEmulator(context: BrowserContext): Promise<void> {
   await context.route(`${emulatorAddressOfBuild}/**`, async (route) => {
@@ -44,6 +62,30 @@ async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<
   await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(index);
   await galleryTiles(page).nth(index).click();
   await photoPage(page).waitFor({ timeout: 15_000 });
+  await viewTransitionsEnded(page);
+}
+
+/**
+ * Waits until the hero's flight has landed: while a view transition runs, the page is a picture
+ * and a finger's touches reach none of its views.
+ */
+async function viewTransitionsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((animation) =>
+                (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
+                  '::view-transition',
+                ),
+              ).length,
+        ),
+      { timeout: 5000 },
+    )
+    .toBe(0);
 }
 
 /** Waits until the photo with hero tag `tag` has its image decoded. */
@@ -77,6 +119,67 @@ async function swipeToNext(page: Page): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Taps the middle of the pager `times` times with a finger, quickly, so that two taps stay
+ * within the double-tap time even on a busy machine.
+ */
+async function tapWithFinger(page: Page, times: 1 | 2): Promise<void> {
+  const box = await page.getByTestId('photo-pager').boundingBox();
+  if (box === null) throw new Error('no pager on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  for (let tap = 0; tap < times; tap++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    // A press takes a moment, as a finger's does; a press and release at once is no tap.
+    await page.waitForTimeout(20);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(20);
+  }
+  await cdp.detach();
+}
+
+/** Waits until the photo with hero tag `tag` reports `state` as its scale state. */
+async function expectScaleState(page: Page, tag: number, state: string): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state'), {
+      timeout: 5000,
+    })
+    .toBe(state);
+}
+
+/** What one view transition of the page saw: the named elements before and after its move. */
+interface TransitionRecord {
+  readonly before: string[];
+  readonly after: string[];
+  readonly ready: string;
+}
+
+/** Records every view transition the page starts (this Chromium has the API). */
+async function recordViewTransitions(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const records: { before: string[]; after: string[]; ready: string }[] = [];
+    Object.assign(window, { viewTransitions: records });
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => element.style.viewTransitionName !== '')
+        .map((element) => `${element.style.viewTransitionName} on ${element.tagName}`);
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void | Promise<void>) => {
+      const record = { before: named(), after: [] as string[], ready: 'pending' };
+      records.push(record);
+      const transition = start(async () => {
+        await update();
+        record.after = named();
+      });
+      transition.ready.then(
+        () => (record.ready = 'ready'),
+        (error: unknown) => (record.ready = error instanceof Error ? error.name : 'failed'),
+      );
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
 }
 
 /** The size of the image the wallpaper store holds for `screen`, read from the private files. */
@@ -185,6 +288,81 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
+  it('zooms in and out again by double taps of a finger, and swipes on at the initial scale', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    await waitForPhoto(page, 0);
+
+    // Each round zooms to cover, by a double tap and then by the zoom button (which hides the
+    // overlay, so it comes last), and a double tap takes the photo back.
+    for (const zoomIn of ['double tap', 'zoom button'] as const) {
+      if (zoomIn === 'double tap') await tapWithFinger(page, 2);
+      else await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
+      await expectScaleState(page, 0, 'covering');
+      await tapWithFinger(page, 2);
+      await expectScaleState(page, 0, 'initial');
+    }
+    // The zoom button hid the overlay with the title; a tap brings it back.
+    await tapWithFinger(page, 1);
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith75');
+
+    await swipeToNext(page);
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith74');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('flies the tapped tile to its photo page and back in view transitions', async () => {
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
+    await recordViewTransitions(context);
+    await openDashboard(page);
+    // The first visit loads the photo page's code; the second one flies at once.
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    await page.goBack();
+    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
+    await galleryTiles(page).nth(3).click();
+    await photoPage(page).waitFor({ timeout: 15_000 });
+    await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith72');
+
+    const records = await page.evaluate(
+      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
+    );
+    expect(records.at(-1)).toEqual({
+      before: ['photo-hero-3 on DIV'],
+      after: ['photo-hero-3 on DIV'],
+      ready: 'ready',
+    });
+    // The names stay only for the transition: afterwards neither page carries one.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll<HTMLElement>('*')].filter(
+              (element) => element.style.viewTransitionName !== '',
+            ).length,
+        ),
+      )
+      .toBe(0);
+    expect(
+      await photoPage(page)
+        .locator('[data-photo-hero="3"]')
+        .evaluate((box) => box.tagName),
+    ).toBe('DIV');
+
+    // Back flies the photo to its tile, and the grid is there again.
+    const count = records.length;
+    await page.goBack();
+    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
+    const back = await page.evaluate(
+      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
+    );
+    expect(back.slice(count)).toEqual([
+      { before: ['photo-hero-3 on DIV'], after: ['photo-hero-3 on DIV'], ready: 'ready' },
+    ]);
+    expect(await galleryTiles(page).count()).toBe(75);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
   it('shares the offline photo in view as one file through the share sheet', async () => {
     const { page, context, errors } = await app.openPhone({ returningUser: true });
     await stubShareSheet(context);
@@ -200,6 +378,52 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect(shared[0]?.[0]?.size).toBeGreaterThan(1000);
     // The photo page is still there under the closed dialog.
     expect(await photoTitle(page)).toBe('MoxenStudioQuenlith73');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('treats a photo left with the placeholder address as failed: icon, no share, error', async () => {
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
+    await routeStorageToEmulator(context);
+    await denyDownloadAddressOf(context, 'Online/tessaly_online_02.jpg');
+    await stubShareSheet(context);
+    const appRequests: string[] = [];
+    page.on('request', (request) => appRequests.push(request.url()));
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Online Wallpaper Pack/, 1);
+    await expect.poll(() => photoTitle(page)).toBe('tessaly_online_02.jpg');
+
+    await expect
+      .poll(() => photoPage(page).getByLabel('Image failed to load').isVisible(), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    expect(await photoPage(page).locator('img[data-hero-tag="1"]').count()).toBe(0);
+
+    // The share fails at once, before the sharing dialog has shown for long.
+    await photoPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.getByText('Sharing', { exact: true }).count()).toBe(0);
+    expect(await sharedFiles(page)).toEqual([]);
+
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect
+      .poll(() => photoPage(page).getByRole('status').textContent(), { timeout: 10_000 })
+      .toBe('An error has occurred while trying to set wallpaper.');
+    expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
+    // The placeholder host name was never asked of the app's own server as a path.
+    expect(appRequests.filter((url) => url.includes('connectivitycheck'))).toEqual([]);
+    expect(pageErrors(errors).filter((e) => !e.includes('404'))).toEqual([]);
+  });
+
+  it('without a share sheet, saves the photo as a download and says so', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 2);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    const download = page.waitForEvent('download');
+    await share(page);
+    expect((await download).suggestedFilename()).toMatch(/^file_\d{13}\.jpg$/);
+    await expect.poll(() => photoPage(page).getByRole('status').textContent()).toBe('Photo saved');
     expect(pageErrors(errors)).toEqual([]);
   });
 

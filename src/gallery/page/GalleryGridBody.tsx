@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type RefObject, useRef } from 'react';
 
 import { developerLog } from '../../toolkit/diagnostics/developerLog';
+import { GridScrollerContext } from './GridScroller';
 import { isPaginationScroll } from './isPaginationScroll';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -71,7 +72,7 @@ export function GalleryGridBody({
               alignContent: 'start',
             }}
           >
-            {cells}
+            <GridScrollerContext value={scrollRef}>{cells}</GridScrollerContext>
           </div>
         </PullToRefresh>
       </div>

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { PhotoItem } from '../../config/model/PhotoItem';
 import { Icon } from '../../toolkit/icons/Icon';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
-import { heroViewTransitionName, photoHeroTag } from '../photo/heroTag';
+import { photoHeroTag } from '../photo/heroTag';
 import { useGalleryPorts } from './GalleryPorts';
 import { useNearViewport } from './useNearViewport';
 import { useTileImage } from './useTileImage';
@@ -48,14 +48,12 @@ export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        viewTransitionName: heroViewTransitionName(tag),
       }}
     >
       {src !== undefined && !failed && (
         <img
           src={src}
           alt={item.title}
-          loading="lazy"
           decoding="async"
           onLoad={() => {
             setDecoded(src);

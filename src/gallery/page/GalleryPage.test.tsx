@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeImageCache } from '../../platform/imageCache/fake';
@@ -10,6 +11,7 @@ import {
 } from '../../testing/galleryPageFixtures';
 import { setDebugPrintHook } from '../../toolkit/diagnostics/debugPrint';
 import { developerLogEntries } from '../../toolkit/diagnostics/developerLog';
+import { Navigator } from '../../toolkit/navigator';
 
 vi.mock('./LazyPhotoPage', () => ({
   LazyPhotoPage: ({
@@ -129,6 +131,36 @@ describe('GalleryPage', () => {
     expect(listCalls(ports).at(-1)?.options.pageToken).toBeUndefined();
   });
 
+  it('jumps the grid to its top as soon as a refresh starts', async () => {
+    const ports = onlinePorts();
+    renderGalleryPage(galleryActivityForTest('online'), ports);
+    await waitFor(() => {
+      expect(tiles()).toHaveLength(10);
+    });
+    // A next page fails offline with the grid scrolled down; the connection comes back.
+    ports.connectivity.kind = 'none';
+    scrollGridToEnd();
+    const grid = screen.getByTestId('gallery-grid');
+    expect(grid.scrollTop).toBe(1300);
+    await screen.findByText(/Failed to download pictures/);
+    act(() => {
+      ports.connectivity.change('wifi');
+      fireEvent.touchStart(screen.getByRole('status'), { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(screen.getByRole('status'), { touches: [{ clientY: 60 }] });
+    });
+    await screen.findByText('Network connection restored');
+
+    // The listing is held up, so the refresh is still running when the grid is looked at.
+    ports.storage.setDelay('list', 60_000);
+    const before = listCalls(ports).length;
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    await waitFor(() => {
+      expect(listCalls(ports)).toHaveLength(before + 1);
+    });
+    expect(grid.scrollTop).toBe(0);
+    expect(tiles()).toHaveLength(10);
+  });
+
   it('reloads from the first page with a new page size when the screen turns', async () => {
     const ports = onlinePorts();
     renderGalleryPage(galleryActivityForTest('online'), ports);
@@ -152,15 +184,36 @@ describe('GalleryPage', () => {
     await waitFor(() => {
       expect(tiles()).toHaveLength(75);
     });
-    const cell = tiles()[3];
-    expect(cell?.querySelector('[data-hero-tag="3"]')).not.toBeNull();
-    fireEvent.click(cell as HTMLElement);
+    const cell = tiles()[3] as HTMLElement;
+    expect(cell.querySelector('[data-hero-tag="3"]')).not.toBeNull();
+    fireEvent.click(within(cell).getByRole('button'));
+    // The page's navigator, with its push flown as the hero's transition.
     expect(harness.pushThroughManager).toHaveBeenCalledWith(
       activity,
-      harness.navigator,
+      expect.any(Navigator),
       expect.objectContaining({ kind: 'page' }),
     );
+    expect(harness.navigator.currentRoute.kind).toBe('page');
+    expect(harness.navigator.canPop).toBe(true);
     expect(await screen.findByText('photo page at 3 of 75')).toBeInTheDocument();
+  });
+
+  it('reaches the tiles with Tab, by their photo titles, and opens one with Enter', async () => {
+    const user = userEvent.setup();
+    const activity = galleryActivityForTest('offline');
+    const harness = renderGalleryPage(activity);
+    await waitFor(() => {
+      expect(tiles()).toHaveLength(75);
+    });
+    const [first, second] = within(screen.getByRole('list')).getAllByRole('button');
+    const photos = activity.source.kind === 'offline' ? activity.source.photos : [];
+    expect(first).toHaveAccessibleName(photos[0]?.title);
+    while (document.activeElement !== first) await user.tab();
+    await user.tab();
+    expect(second).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(harness.pushThroughManager).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('photo page at 1 of 75')).toBeInTheDocument();
   });
 
   it('fades a loaded tile in and shows the error icon on a tile that cannot load', async () => {

@@ -1,13 +1,17 @@
 import { type RefObject, useEffect, useState } from 'react';
 
-// How far beyond the visible area a tile starts loading: one screen ahead.
+import { useGridScroller } from './GridScroller';
+
+// How far beyond the visible area a tile starts loading: one screen of the scroller ahead.
 const lookAhead = '100% 0px';
 
 /**
- * Whether the element has come near the viewport (it stays true once it has), so images load
- * only as the grid scrolls towards them. Without IntersectionObserver everything counts as near.
+ * Whether the element has come near the visible area of the grid's scroller (the viewport
+ * outside a grid); it stays true once it has, so images load only as the grid scrolls towards
+ * them. Without IntersectionObserver everything counts as near.
  */
 export function useNearViewport(ref: RefObject<Element | null>): boolean {
+  const scroller = useGridScroller();
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = ref.current;
@@ -16,12 +20,12 @@ export function useNearViewport(ref: RefObject<Element | null>): boolean {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
       },
-      { rootMargin: lookAhead },
+      { root: scroller?.current ?? null, rootMargin: lookAhead },
     );
     observer.observe(element);
     return () => {
       observer.disconnect();
     };
-  }, [ref, near]);
+  }, [ref, near, scroller]);
   return near;
 }

@@ -31,6 +31,7 @@ import { PhotoAppBar } from './PhotoAppBar';
 import { usePhotoPorts } from './photoPorts';
 import { PhotoSnackBars } from './snackBars/PhotoSnackBars';
 import { showErrorSnackBar, SnackBarMessenger } from './snackBars/SnackBarMessenger';
+import { useHeroBack } from './useHeroBack';
 import { useScreenSize } from './useScreenSize';
 
 /** Props of `PhotoPage`. */
@@ -63,6 +64,7 @@ export function PhotoPage({ activity, photos, initialIndex }: PhotoPageProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const state = useCubitState(photoActions);
+  useHeroBack(currentIndex);
 
   // The state holders live as long as the page's route.
   useEffect(() => {
@@ -174,6 +176,9 @@ export function PhotoPage({ activity, photos, initialIndex }: PhotoPageProps) {
                 navigator,
                 ports,
                 isShown: () => route.isActive,
+                showNotice: (message) => {
+                  messenger.show(message, 'primary');
+                },
               });
             }}
             onSetWallpaper={(image) => {

@@ -8,14 +8,15 @@ export function heroViewTransitionName(tag: string): string {
   return `photo-hero-${tag}`;
 }
 
-/**
- * Runs `update` (a push or pop) inside a view transition where the browser has one, so the
- * elements named by `heroViewTransitionName` fly between the pages; elsewhere it just runs it.
- */
-export function runHeroTransition(update: () => void): void {
-  const doc = document as Document & {
-    startViewTransition?: (callback: () => void) => unknown;
-  };
-  if (typeof doc.startViewTransition === 'function') doc.startViewTransition(update);
-  else update();
+/** The attribute that marks the photo page's view of the photo with a hero tag. */
+export const photoHeroAttribute = 'data-photo-hero';
+
+/** The grid tile of the photo with hero tag `tag` in `doc`, if it is drawn. */
+export function heroTileOf(doc: Document, tag: string): HTMLElement | null {
+  return doc.querySelector<HTMLElement>(`div[data-hero-tag="${tag}"]`);
+}
+
+/** The photo page's view of the photo with hero tag `tag` in `doc`, if it is drawn. */
+export function heroPhotoOf(doc: Document, tag: string): HTMLElement | null {
+  return doc.querySelector<HTMLElement>(`[${photoHeroAttribute}="${tag}"]`);
 }

@@ -86,6 +86,7 @@ describe('sharing a photo', () => {
           navigator,
           ports: p,
           isShown: () => true,
+          showNotice: () => undefined,
         },
       );
       expect(navigator.currentRoute.kind).toBe('dialog');
@@ -105,10 +106,31 @@ describe('sharing a photo', () => {
     const sharing = onSharePressed(
       [assetPhoto(0)],
       { page: 0 },
-      { navigator, ports: p, isShown: () => true },
+      { navigator, ports: p, isShown: () => true, showNotice: () => undefined },
     );
     navigator.pop();
     await sharing;
     expect(navigator.currentRoute).toBe(photoRoute);
   });
+
+  it.each([
+    ['downloaded the photo instead', { outcome: 'downloaded' }, ['Photo saved']],
+    ['took the photo', { outcome: 'shared' }, []],
+    ['was closed by the user', { outcome: 'dismissed' }, []],
+  ] as const)(
+    'once the dialog has closed, says so where no share sheet took the photo: the sheet %s',
+    async (_case, result, notices) => {
+      const p = ports();
+      p.shareSheet.result = result;
+      const navigator = new Navigator({ initialRoute: pageRoute(() => null) });
+      const shown: string[] = [];
+      await onSharePressed(
+        [assetPhoto(0)],
+        { page: 0 },
+        { navigator, ports: p, isShown: () => true, showNotice: (line) => shown.push(line) },
+      );
+      expect(navigator.currentRoute.kind).toBe('page');
+      expect(shown).toEqual(notices);
+    },
+  );
 });

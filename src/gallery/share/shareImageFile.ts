@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../../platform/shareSheet/types';
+import type { ShareResult, ShareSheet } from '../../platform/shareSheet/types';
 import type { TempFiles } from '../../platform/tempFiles/types';
 
 /** What sharing an image file uses. */
@@ -17,13 +17,14 @@ export interface ImageFileAtHand {
  * Shares one image file on the platform share sheet, with no text and no subject. With
  * `bytes`, they are first written to the temporary directory under `nameOrPath` (replacing
  * what was there) and that file is shared; a path alone names a file of the temporary
- * directory; a file at hand is shared as it is. Completes when the share call returns.
+ * directory; a file at hand is shared as it is. Completes when the share call returns, with
+ * how the share ended.
  */
 export async function shareImageFile(
   ports: ShareImagePorts,
   nameOrPath: string | ImageFileAtHand,
   bytes?: Blob,
-): Promise<void> {
+): Promise<ShareResult> {
   let file: ImageFileAtHand;
   if (typeof nameOrPath !== 'string') {
     file = nameOrPath;
@@ -37,5 +38,5 @@ export async function shareImageFile(
     const blob = await ports.tempFiles.read(nameOrPath);
     file = { name: nameOrPath.slice(nameOrPath.lastIndexOf('/') + 1), blob };
   }
-  await ports.shareSheet.shareFiles([{ name: file.name, blob: file.blob }]);
+  return ports.shareSheet.shareFiles([{ name: file.name, blob: file.blob }]);
 }

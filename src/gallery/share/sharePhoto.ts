@@ -1,6 +1,7 @@
 import type { PhotoItem } from '../../config/model/PhotoItem';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { ImageCache } from '../../platform/imageCache/types';
+import type { ShareResult } from '../../platform/shareSheet/types';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
 import { failureText } from '../sources/networkFailures';
 import { imageKindName } from '../wallpaper/loadPhotoBytes';
@@ -22,25 +23,25 @@ export function assetFileName(assetPath: string): string {
  * Shares a photo's image file: an asset's copy in the temporary directory under its asset
  * file name, or the image download cache's file. The user sees nothing of a failure (it goes
  * to the debug log); programming faults are passed on. `isShown` tells whether the page is
- * still there to share from.
+ * still there to share from. Answers how the share ended, when the share sheet was reached.
  */
 export async function sharePhoto(
   ports: SharePhotoPorts,
   photo: PhotoItem,
   isShown: () => boolean,
-): Promise<void> {
+): Promise<ShareResult | undefined> {
   try {
     const image = photo.image;
     switch (image.kind) {
       case 'asset': {
         const bytes = await ports.assets.loadAsset(image.assetPath);
-        if (isShown()) await shareImageFile(ports, assetFileName(image.assetPath), bytes);
-        break;
+        return isShown()
+          ? await shareImageFile(ports, assetFileName(image.assetPath), bytes)
+          : undefined;
       }
       case 'network': {
         const file = await ports.imageCache.getFile(image.url);
-        if (isShown()) await shareImageFile(ports, file);
-        break;
+        return isShown() ? await shareImageFile(ports, file) : undefined;
       }
       default:
         // Closed in the types, but images reach here from configuration at run time.
@@ -49,5 +50,6 @@ export async function sharePhoto(
   } catch (error) {
     if (isProgrammingError(error)) throw error;
     debugPrint(failureText(error));
+    return undefined;
   }
 }

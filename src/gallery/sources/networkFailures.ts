@@ -1,5 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 
+import { AssetConnectionError } from '../../platform/assets/types';
 import { ImageDownloadError } from '../../platform/imageCache/ImageDownloadError';
 
 /** A connection that failed or was never there: the gallery's socket failure. */
@@ -25,11 +26,13 @@ export class TimeoutFailure extends Error {
 export const noConnectionMessage = 'No network connection detected';
 
 /**
- * Whether `error` is a connection failure: ours, an image download that got no answer, or the
- * storage SDK giving up after its retries (the only sign its requests never reached the service).
+ * Whether `error` is a connection failure: ours, an image download or an asset that got no
+ * answer (the assets are served beside the app, so offline they can fail to come like any
+ * download), or the storage SDK giving up after its retries (the only sign its requests never
+ * reached the service).
  */
 export function isConnectionFailure(error: unknown): boolean {
-  if (error instanceof ConnectionFailure) return true;
+  if (error instanceof ConnectionFailure || error instanceof AssetConnectionError) return true;
   if (error instanceof ImageDownloadError) return error.isConnectionFailure;
   return error instanceof FirebaseError && error.code === 'storage/retry-limit-exceeded';
 }

@@ -245,6 +245,31 @@ describe('GalleryCubit', () => {
     expect(connectivity.subscriberCount).toBe(0);
   });
 
+  it.each<[string, Error]>([
+    ['a connection failure', new ConnectionFailure('No network connection detected')],
+    ['a time-out', new TimeoutFailure(20_000)],
+  ])(
+    'a refresh failed on %s watches the connection and offers a reload',
+    async (_case, failure) => {
+      const source = new ScriptedSource().page(photos(0, 10), 'T1').fail(failure);
+      const { cubit, states, connectivity } = makeCubit(source);
+      await cubit.loadGallery(screen);
+      expect(connectivity.subscriberCount).toBe(0);
+      await cubit.reloadGallery();
+      expect(cubit.state).toEqual(
+        new GalleryRefreshFailed(network.title, network.message, photos(0, 10)),
+      );
+      expect(connectivity.subscriberCount).toBe(1);
+
+      connectivity.reachable = true;
+      connectivity.change('wifi');
+      await vi.waitFor(() => {
+        expect(states.at(-1)).toEqual(new GalleryConnectionRestored(photos(0, 10)));
+      });
+      expect(connectivity.lookups).toEqual([testReachabilityHost]);
+    },
+  );
+
   it('a second network failure replaces the watch; a non-network failure starts none', async () => {
     const source = new ScriptedSource()
       .page(photos(0, 10), 'T1')

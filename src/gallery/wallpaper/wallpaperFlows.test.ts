@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { AssetImage, CachedNetworkImage } from '../../config/model/PhotoImage';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
+import { AssetConnectionError } from '../../platform/assets/types';
 import { createFakeImageCache } from '../../platform/imageCache/fake';
 import { createFakeTempFiles } from '../../platform/tempFiles/fake';
 import { createFakeWallpaper } from '../../platform/wallpaper/fake';
@@ -127,17 +128,30 @@ describe('prepareWallpaperCrop', () => {
     ['an online photo not cached, with no connection', 'offline', couldNotDownloadText],
     ['an online photo the server does not have', 'missing', setWallpaperErrorText],
     ['an asset that is not in the bundle', 'asset', setWallpaperErrorText],
+    ['an asset photo that cannot be fetched offline', 'assetOffline', couldNotDownloadText],
+    ['an online photo left with the placeholder host', 'placeholder', setWallpaperErrorText],
     ['an image of an unknown kind', 'unknown', setWallpaperErrorText],
   ] as const)('reports %s and logs the failure', async (_case, kind, message) => {
     const lines = debugLines();
     const ports = photoPorts();
     ports.imageCache.online = kind !== 'offline';
+    if (kind === 'assetOffline') {
+      ports.assets.failNext(
+        new AssetConnectionError(assetPath, { cause: new TypeError('Failed to fetch') }),
+      );
+    }
+    // The bare host name answers, as a path of the app's own server, a page of HTML.
+    if (kind === 'placeholder') ports.imageCache.remote.set('connectivitycheck.gstatic.com', jpeg);
     const image =
       kind === 'asset'
         ? new AssetImage('downloaded_assets/none.jpg')
-        : kind === 'unknown'
-          ? (new CachedNetworkImage('x') as unknown as { kind: string; constructor: unknown })
-          : new CachedNetworkImage(kind === 'missing' ? 'https://cdn.test/none.jpg' : photoUrl);
+        : kind === 'assetOffline'
+          ? new AssetImage(assetPath)
+          : kind === 'placeholder'
+            ? new CachedNetworkImage('connectivitycheck.gstatic.com')
+            : kind === 'unknown'
+              ? (new CachedNetworkImage('x') as unknown as { kind: string; constructor: unknown })
+              : new CachedNetworkImage(kind === 'missing' ? 'https://cdn.test/none.jpg' : photoUrl);
     if (kind === 'unknown') Object.assign(image, { kind: 'memory' });
     const holder = new PhotoActionCubit();
     await prepareWallpaperCrop(ports, holder, image as CachedNetworkImage);

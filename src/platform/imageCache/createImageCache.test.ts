@@ -43,30 +43,48 @@ describe('image cache', () => {
   it('downloads stale bytes again, but keeps them when the network fails', async () => {
     let time = 1000;
     const store = memoryStore();
-    await store.put('u', { blob: new Blob(['old']), cachedAt: 0 });
+    await store.put('https://x.test/u.jpg', { blob: new Blob(['old']), cachedAt: 0 });
     const download = vi
       .fn<ImageDownloader>()
-      .mockRejectedValueOnce(new ImageDownloadError('u', { cause: new TypeError('offline') }))
+      .mockRejectedValueOnce(
+        new ImageDownloadError('https://x.test/u.jpg', { cause: new TypeError('offline') }),
+      )
       .mockResolvedValueOnce(new Blob(['new']));
     const cache = cacheOver(download, store, () => time);
-    expect(await (await cache.getFile('u')).blob.text()).toBe('old');
-    expect(await (await cache.getFile('u')).blob.text()).toBe('new');
+    expect(await (await cache.getFile('https://x.test/u.jpg')).blob.text()).toBe('old');
+    expect(await (await cache.getFile('https://x.test/u.jpg')).blob.text()).toBe('new');
     time = 1400;
-    expect(await (await cache.getFile('u')).blob.text()).toBe('new');
+    expect(await (await cache.getFile('https://x.test/u.jpg')).blob.text()).toBe('new');
     expect(download).toHaveBeenCalledTimes(2);
   });
 
   it('passes a failure on when nothing is cached, and answers the bytes when storing them fails', async () => {
-    const failure = new ImageDownloadError('u', { status: 500 });
+    const failure = new ImageDownloadError('https://x.test/u.jpg', { status: 500 });
     const failing = cacheOver(() => Promise.reject(failure));
-    await expect(failing.getFile('u')).rejects.toBe(failure);
+    await expect(failing.getFile('https://x.test/u.jpg')).rejects.toBe(failure);
 
     const refusing: ImageStore = {
       get: () => Promise.resolve(undefined),
       put: () => Promise.reject(new Error('quota')),
     };
     const cache = cacheOver(() => Promise.resolve(new Blob(['b'])), refusing);
-    expect((await cache.getFile('u')).blob.size).toBe(1);
+    expect((await cache.getFile('https://x.test/u.jpg')).blob.size).toBe(1);
+  });
+
+  it('refuses an address without a scheme before any download, as a failure with an answer', async () => {
+    const download = vi.fn<ImageDownloader>(() => Promise.resolve(new Blob(['<html>'])));
+    const cache = cacheOver(download);
+    // A bare host name would otherwise be fetched as a page of the app's own server.
+    for (const request of [
+      cache.getFile('connectivitycheck.gstatic.com'),
+      cache.load('connectivitycheck.gstatic.com'),
+    ]) {
+      await expect(request).rejects.toMatchObject({
+        name: 'ImageDownloadError',
+        isConnectionFailure: false,
+      });
+    }
+    expect(download).not.toHaveBeenCalled();
   });
 
   it('stops waiting on abort while the download goes on and fills the cache', async () => {
@@ -74,12 +92,12 @@ describe('image cache', () => {
     const store = memoryStore();
     const cache = cacheOver(() => new Promise((resolve) => (release = resolve)), store);
     const abort = new AbortController();
-    const waiting = cache.getFile('u', { signal: abort.signal });
+    const waiting = cache.getFile('https://x.test/u.jpg', { signal: abort.signal });
     abort.abort();
     await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
     release(new Blob(['late']));
     await vi.waitFor(() => {
-      expect(store.entries.has('u')).toBe(true);
+      expect(store.entries.has('https://x.test/u.jpg')).toBe(true);
     });
   });
 
@@ -96,8 +114,11 @@ describe('image cache', () => {
         }),
     } as unknown as CacheStorage;
     const store = cacheStorageStore(cacheStorage, 'test');
-    await store.put('u', { blob: new Blob(['abc'], { type: 'image/jpeg' }), cachedAt: 42 });
-    const stored = await store.get('u');
+    await store.put('https://x.test/u.jpg', {
+      blob: new Blob(['abc'], { type: 'image/jpeg' }),
+      cachedAt: 42,
+    });
+    const stored = await store.get('https://x.test/u.jpg');
     expect(stored?.cachedAt).toBe(42);
     expect(stored?.blob.type).toBe('image/jpeg');
     expect(await stored?.blob.text()).toBe('abc');

@@ -1,4 +1,6 @@
 import { fileNameOf } from './fileNameOf';
+import { isImageAddress } from './imageAddress';
+import { ImageDownloadError } from './ImageDownloadError';
 import type { ImageStore } from './imageStores';
 import type { CachedImageFile, DownloadProgress, ImageCache, ImageRequestOptions } from './types';
 
@@ -73,6 +75,7 @@ export function createImageCache(parts: ImageCacheParts): ImageCache {
   };
 
   const getBlob = async (url: string, options: ImageRequestOptions): Promise<Blob> => {
+    if (!isImageAddress(url)) throw new ImageDownloadError(url, { notAnImageAddress: true });
     const stored = await parts.store.get(url).catch(() => undefined);
     if (stored && parts.now() - stored.cachedAt < parts.maxAgeMs) return stored.blob;
     try {

@@ -30,16 +30,18 @@ describe('browser share sheet', () => {
     const writeText = vi.fn<Clipboard['writeText']>().mockResolvedValue(undefined);
     const clipboard = { writeText } as unknown as Clipboard;
     const none = createBrowserShareSheet({ navigator: navigatorWith({ clipboard }) });
+    // The subject has no sheet to go to: it goes first, on a line of its own.
     expect(await none.shareText({ text: 'link', subject: 's' })).toEqual({
       outcome: 'copied',
-      text: 'link',
+      text: 's\nlink',
     });
+    expect(writeText).toHaveBeenLastCalledWith('s\nlink');
 
     const share = vi
       .fn<Navigator['share']>()
       .mockRejectedValue(new DOMException('no', 'NotAllowedError'));
     const refusing = createBrowserShareSheet({ navigator: navigatorWith({ share, clipboard }) });
-    expect((await refusing.shareText({ text: 'link' })).outcome).toBe('copied');
+    expect(await refusing.shareText({ text: 'link' })).toEqual({ outcome: 'copied', text: 'link' });
     expect(writeText).toHaveBeenCalledTimes(2);
   });
 

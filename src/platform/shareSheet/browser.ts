@@ -34,7 +34,9 @@ export function createBrowserShareSheet(options: BrowserShareSheetOptions = {}):
     }
   };
 
-  const copy = async (text: string): Promise<ShareResult> => {
+  // Without a sheet to carry the subject, the copied text starts with it as its own line.
+  const copy = async (shared: string, subject: string | undefined): Promise<ShareResult> => {
+    const text = subject === undefined || subject === '' ? shared : `${subject}\n${shared}`;
     try {
       await nav.clipboard.writeText(text);
       return { outcome: 'copied', text };
@@ -65,7 +67,7 @@ export function createBrowserShareSheet(options: BrowserShareSheetOptions = {}):
   return {
     shareText: async ({ text, subject }) =>
       (await viaShareSheet({ text, ...(subject === undefined ? {} : { title: subject }) })) ??
-      copy(text),
+      copy(text, subject),
     shareFiles: async (files, share = {}) => {
       const data: ShareData = {
         files: files.map((f) => new File([f.blob], f.name, { type: f.blob.type })),

@@ -12,9 +12,10 @@ export interface ShareText {
 
 /**
  * How a share ended: "shared" (the share sheet took it), "dismissed" (the user closed the
- * sheet), or, where the page has no share sheet, "copied" (the text is on the clipboard),
- * "downloaded" (the files were handed over as downloads) or "unavailable" (nothing could hand
- * it over: the app should show `text` itself).
+ * sheet), or, where the page has no share sheet, "copied" (the text, after its subject line
+ * when it has one, is on the clipboard), "downloaded" (the files were handed over as
+ * downloads) or "unavailable" (nothing could hand it over: the app should show `text` itself).
+ * The app tells the user which of the last three happened.
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'downloaded' | 'unavailable';
 

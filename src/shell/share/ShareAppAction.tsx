@@ -9,7 +9,8 @@ export function shareAppFromMenu(context: AppBarActionContext): Promise<void> {
   if (appConfig === undefined || services === undefined) {
     return Promise.reject(new Error('Sharing the app needs the app root around the app bar'));
   }
-  return shareApp({ config: appConfig, shareSheet: shareSheetOf(services) });
+  // The menu has closed by now and leaves no place to tell what became of the link.
+  return shareApp({ config: appConfig, shareSheet: shareSheetOf(services) }).then(() => undefined);
 }
 
 /** The dashboard's share action: the share button inline, "Share" in the overflow menu. */

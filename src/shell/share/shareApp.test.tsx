@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeShareSheet } from '../../platform/shareSheet/fake';
 import { renderInShell } from '../../testing/shellHarness';
@@ -38,6 +38,30 @@ describe('sharing the app', () => {
       { kind: 'text', text: storePage, subject },
     ]);
   });
+
+  it.each([
+    ['copied the link', { outcome: 'copied', text: `${subject}\n${storePage}` }, 'Link copied'],
+    ['could hand nothing over', { outcome: 'unavailable', text: storePage }, storePage],
+    ['shared', { outcome: 'shared' }, undefined],
+    ['was closed by the user', { outcome: 'dismissed' }, undefined],
+  ] as const)(
+    'after a share sheet that %s, the button tells the user so in a snack bar, or not',
+    async (_case, result, line) => {
+      const user = userEvent.setup();
+      const { platform } = renderInShell(() => ShareAppAction.inlineView);
+      platform.shareSheet.result = result;
+      await user.click(screen.getByRole('button', { name: 'Share' }));
+      await vi.waitFor(() => {
+        expect(platform.shareSheet.calls).toHaveLength(1);
+      });
+      if (line === undefined) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(screen.queryByRole('status')).toBeNull();
+      } else {
+        expect(await screen.findByRole('status')).toHaveTextContent(line);
+      }
+    },
+  );
 
   it('shares from the overflow entry "Share" with the app bar’s context', async () => {
     const { config, services, platform, navigator } = renderInShell(() => null);

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../config/model/AppConfig';
 import type { ShareSheet } from '../../platform/shareSheet/types';
+import { appShareNotice } from './appShareNotice';
 import { ShareAppService } from './ShareAppService';
 import { storePagePrefix } from './storePagePrefix';
 
@@ -9,9 +10,15 @@ export interface ShareAppContext {
   readonly shareSheet: ShareSheet;
 }
 
-/** Shares the app's store page with a subject naming the app; completes with the sheet. */
-export async function shareApp({ config, shareSheet }: ShareAppContext): Promise<void> {
+/**
+ * Shares the app's store page with a subject naming the app; completes with the sheet, with
+ * the line to show the user when no share sheet took the link.
+ */
+export async function shareApp({
+  config,
+  shareSheet,
+}: ShareAppContext): Promise<string | undefined> {
   const link = storePagePrefix() + config.applicationId;
   const message = 'Check out ' + config.appTitle + ' on Google Play!';
-  await new ShareAppService(shareSheet).share(message, link);
+  return appShareNotice(await new ShareAppService(shareSheet).share(message, link));
 }

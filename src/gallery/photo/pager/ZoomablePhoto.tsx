@@ -8,7 +8,7 @@ import {
 import type { PhotoItem } from '../../../config/model/PhotoItem';
 import type { ImageCache } from '../../../platform/imageCache/types';
 import { Icon } from '../../../toolkit/icons/Icon';
-import { heroViewTransitionName } from '../heroTag';
+import { photoHeroAttribute } from '../heroTag';
 import { usePhotoImageSrc } from '../usePhotoImageSrc';
 import type { Size } from '../useScreenSize';
 import {
@@ -84,9 +84,16 @@ export function ZoomablePhoto({
 
   const taps = useTapGestures(onTap, () => {
     if (!isCurrent) return;
-    const next = photoScaleStateCycle(scaleStateController.scaleState);
-    scaleStateController.setScaleState(next);
-    moveTo(next);
+    // A finger's touchend reaches the zoom library after this pointerup, and it ends the press
+    // as a pan by easing the photo back into its bounds, which cancels a zoom started now.
+    // Starting the zoom after the event lets it run; the cycle steps from the scale on screen.
+    setTimeout(() => {
+      const zoom = api.current;
+      if (zoom === null) return;
+      const next = photoScaleStateCycle(scaleStateOf(zoom.state.scale, coverScale));
+      scaleStateController.setScaleState(next);
+      moveTo(next);
+    }, 0);
   });
 
   const report = (scale: number) => {
@@ -101,6 +108,7 @@ export function ZoomablePhoto({
     <div
       data-testid={`photo-page-${heroTag}`}
       data-scale-state={scaleState}
+      {...{ [photoHeroAttribute]: isCurrent ? heroTag : undefined }}
       style={{
         width: '100%',
         height: '100%',
@@ -150,7 +158,6 @@ export function ZoomablePhoto({
                 height: content.height,
                 display: 'block',
                 visibility: sized ? 'visible' : 'hidden',
-                viewTransitionName: isCurrent ? heroViewTransitionName(heroTag) : undefined,
               }}
               onLoad={(event) => {
                 const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
