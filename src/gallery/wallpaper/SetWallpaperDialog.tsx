@@ -1,5 +1,6 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -29,12 +30,14 @@ export function SetWallpaperDialog() {
       </DialogTitle>
       <List sx={{ pt: 0 }}>
         {tiles.map(({ label, codePoint, location }) => (
-          <ListItemButton key={location.name} onClick={() => navigator.pop(location)}>
-            <ListItemIcon>
-              <Icon codePoint={codePoint} fontFamily="MaterialIcons" color={iconColor} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location.name} disablePadding>
+            <ListItemButton onClick={() => navigator.pop(location)}>
+              <ListItemIcon>
+                <Icon codePoint={codePoint} fontFamily="MaterialIcons" color={iconColor} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Paper>

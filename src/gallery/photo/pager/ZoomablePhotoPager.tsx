@@ -81,6 +81,10 @@ export function ZoomablePhotoPager({
       <div
         ref={scroller}
         data-testid="photo-pager-scroller"
+        // Focusable so that the arrow keys page through the photos as a swipe does.
+        tabIndex={0}
+        role="group"
+        aria-label="Photos"
         onScroll={() => {
           const page = pageController.settle();
           if (page !== currentIndex && page >= 0 && page < items.length) onPageChanged(page);
