@@ -5,6 +5,7 @@ import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
 import { ComponentRemovalContext, type ComponentRemovalNotification } from './ComponentRemoval';
 import { DashboardComponentView } from './DashboardComponentView';
 import { identityKey } from './identityKey';
+import { useLayoutWidth } from './useLayoutWidth';
 
 /** Props of `DashboardComponentList`; key it by the identity of `components`. */
 export interface DashboardComponentListProps {
@@ -30,6 +31,8 @@ function listState(components: readonly DashboardComponent[]): ListState {
  */
 export function DashboardComponentList({ columns, components }: DashboardComponentListProps) {
   const [state, setState] = useState(() => listState(components));
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const width = useLayoutWidth(element);
 
   const onRemoval = useCallback((notification: ComponentRemovalNotification) => {
     setState((current) => {
@@ -55,12 +58,17 @@ export function DashboardComponentList({ columns, components }: DashboardCompone
 
   return (
     <ComponentRemovalContext value={onRemoval}>
-      <StaggeredGrid
-        crossAxisCount={columns}
-        direction="vertical"
-        items={items}
-        testId="dashboard-components"
-      />
+      <div ref={setElement}>
+        {width !== undefined && (
+          <StaggeredGrid
+            crossAxisCount={columns}
+            direction="vertical"
+            crossAxisExtent={width}
+            items={items}
+            testId="dashboard-components"
+          />
+        )}
+      </div>
     </ComponentRemovalContext>
   );
 }
