@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { assetImageUrl } from '../../../config/model/assetImageUrl';
+import { assetPreviewUrl } from '../../../config/model/assetImageUrl';
 import type { DashboardCard } from '../../../config/model/DashboardCard';
 import { toCss } from '../../../toolkit/theme/color';
 import { textStyleToCss } from '../../../toolkit/theme/textStyleToCss';
@@ -45,7 +45,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
       >
         {card.image !== undefined && (
           <img
-            src={assetImageUrl(card.image)}
+            src={assetPreviewUrl(card.image)}
             alt=""
             loading="lazy"
             decoding="async"
