@@ -1,10 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { DashboardComponent } from '../../../config/model/DashboardComponent';
+import { useAppConfig } from '../../../shell/root/AppConfigContext';
 import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
 import { ComponentRemovalContext, type ComponentRemovalNotification } from './ComponentRemoval';
 import { DashboardComponentView } from './DashboardComponentView';
 import { identityKey } from './identityKey';
+import { LeadImageContext,leadImageOf } from './leadImage';
 import { useLayoutWidth } from './useLayoutWidth';
 
 /** Props of `DashboardComponentList`; key it by the identity of `components`. */
@@ -33,6 +35,8 @@ export function DashboardComponentList({ columns, components }: DashboardCompone
   const [state, setState] = useState(() => listState(components));
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const width = useLayoutWidth(element);
+  const config = useAppConfig();
+  const [leadImage] = useState(() => leadImageOf(components, config)?.assetPath);
 
   const onRemoval = useCallback((notification: ComponentRemovalNotification) => {
     setState((current) => {
@@ -58,17 +62,19 @@ export function DashboardComponentList({ columns, components }: DashboardCompone
 
   return (
     <ComponentRemovalContext value={onRemoval}>
-      <div ref={setElement}>
-        {width !== undefined && (
-          <StaggeredGrid
-            crossAxisCount={columns}
-            direction="vertical"
-            crossAxisExtent={width}
-            items={items}
-            testId="dashboard-components"
-          />
-        )}
-      </div>
+      <LeadImageContext value={leadImage}>
+        <div ref={setElement}>
+          {width !== undefined && (
+            <StaggeredGrid
+              crossAxisCount={columns}
+              direction="vertical"
+              crossAxisExtent={width}
+              items={items}
+              testId="dashboard-components"
+            />
+          )}
+        </div>
+      </LeadImageContext>
     </ComponentRemovalContext>
   );
 }
