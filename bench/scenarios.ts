@@ -94,7 +94,7 @@ async function coldLoad(
     });
     await page.goto(address, { waitUntil: 'load' });
     await page.waitForTimeout(shiftWindowMs);
-    const report = (await page.evaluate(readProbeScript(shiftWindowMs))) as PageReport;
+    const report = await page.evaluate<PageReport>(readProbeScript(shiftWindowMs));
     await Promise.all(reading);
     return { report, bytes, notFound };
   } finally {
@@ -208,8 +208,8 @@ export const packTiles: Scenario = {
           `window.__benchTiles = ${tilesPaintedScript(visibleTiles)}; ${tapRecorder}`,
         );
         await packCard(page).click();
-        const painted = (await page.evaluate('window.__benchTiles')) as number;
-        const tap = (await page.evaluate('window.__benchTap')) as number;
+        const painted = await page.evaluate<number>('window.__benchTiles');
+        const tap = await page.evaluate<number>('window.__benchTap');
         addSample(samples, 'tiles', 'app', painted - tap);
       } finally {
         await context.close();
@@ -219,7 +219,7 @@ export const packTiles: Scenario = {
       const { page, context } = await freshPage(bench, true);
       try {
         await page.goto(`${bench.url}__bench/tiles.html`, { waitUntil: 'commit' });
-        const painted = (await page.evaluate(tilesPaintedScript(visibleTiles))) as number;
+        const painted = await page.evaluate<number>(tilesPaintedScript(visibleTiles));
         addSample(samples, 'tiles', 'baseline', painted);
       } finally {
         await context.close();
@@ -278,8 +278,8 @@ export const cropAndSet: Scenario = {
         await page.waitForTimeout(500);
         await page.evaluate(`window.__benchDialog = ${dialogShownScript}; ${tapRecorder}`);
         await crop.click();
-        const shown = (await page.evaluate('window.__benchDialog')) as number;
-        const tap = (await page.evaluate('window.__benchTap')) as number;
+        const shown = await page.evaluate<number>('window.__benchDialog');
+        const tap = await page.evaluate<number>('window.__benchTap');
         addSample(samples, 'crop', 'app', shown - tap);
       } finally {
         await context.close();
@@ -289,7 +289,7 @@ export const cropAndSet: Scenario = {
       const { page, context } = await freshPage(bench, true);
       try {
         await page.goto(`${bench.url}__bench/blank.html`);
-        const took = (await page.evaluate(canvasCropScript(`${bench.url}${cropPhoto}`))) as number;
+        const took = await page.evaluate<number>(canvasCropScript(`${bench.url}${cropPhoto}`));
         addSample(samples, 'crop', 'baseline', took);
       } finally {
         await context.close();

@@ -22,5 +22,5 @@ const snapshotScript = `(() => {
 
 /** A static copy of what `page` shows now. */
 export function snapshotPage(page: Page): Promise<string> {
-  return page.evaluate(snapshotScript) as Promise<string>;
+  return page.evaluate<string>(snapshotScript);
 }
