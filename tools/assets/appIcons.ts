@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { packCardPng } from './cards';
+import { packCardLosslessPng } from './cards';
 
 /** The icons the generator makes, by what they are for. */
 export type AppIconKind = 'any192' | 'any512' | 'maskable512';
@@ -13,7 +13,7 @@ const maskableSafeZone = 0.8;
 
 /** The app's art for its icon: the first pack's card, its photos fanned out, square. */
 function iconArt(): Promise<Buffer> {
-  return packCardPng(1);
+  return packCardLosslessPng(1);
 }
 
 /** An icon of the app as PNG. */
@@ -21,7 +21,7 @@ export async function appIconPng(kind: AppIconKind): Promise<Buffer> {
   const art = await iconArt();
   if (kind !== 'maskable512') {
     const side = kind === 'any192' ? 192 : 512;
-    return sharp(art).resize(side, side).png({ compressionLevel: 9 }).toBuffer();
+    return sharp(art).resize(side, side).png({ palette: true, quality: 90, effort: 10 }).toBuffer();
   }
   const side = 512;
   const inner = Math.round(side * maskableSafeZone);
@@ -29,7 +29,7 @@ export async function appIconPng(kind: AppIconKind): Promise<Buffer> {
   const scaled = await sharp(art).resize(inner, inner).png().toBuffer();
   return sharp({ create: { width: side, height: side, channels: 4, background: iconBackground } })
     .composite([{ input: scaled, left: offset, top: offset }])
-    .png({ compressionLevel: 9 })
+    .png({ palette: true, quality: 90, effort: 10 })
     .toBuffer();
 }
 

@@ -6,7 +6,7 @@ import type { AssetJob } from './assetPlan';
 import type { WrittenAsset } from './writeAsset';
 
 /** Bump whenever any picture, page or path changes, so `--if-missing` makes them again. */
-export const generatorVersion = 2;
+export const generatorVersion = 3;
 
 /** File name of the manifest inside the public folder. */
 export const manifestFileName = '.assets-manifest.json';

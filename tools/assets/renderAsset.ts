@@ -4,6 +4,7 @@ import {
   aboutCardJpeg,
   drawerHeaderJpeg,
   onlineCardJpeg,
+  packCardLosslessPng,
   packCardPng,
   rateCardJpeg,
 } from './cards';
@@ -37,7 +38,13 @@ export async function renderAsset(job: AssetJob): Promise<Buffer> {
     case 'photoThumbnail':
       return thumbnailWebp(offlineDesign(job.n));
     case 'cardPreview':
-      return previewWebp(await renderAsset(job.source), job.aspect);
+      // Made from the full-colour picture, not from the palette PNG.
+      return previewWebp(
+        job.source.kind === 'packCard'
+          ? await packCardLosslessPng(job.source.pack)
+          : await renderCardImage(job.source),
+        job.aspect,
+      );
     case 'appIcon':
       return appIconPng(job.icon);
     case 'favicon':
