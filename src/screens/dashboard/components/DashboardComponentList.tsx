@@ -6,7 +6,7 @@ import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
 import { ComponentRemovalContext, type ComponentRemovalNotification } from './ComponentRemoval';
 import { DashboardComponentView } from './DashboardComponentView';
 import { identityKey } from './identityKey';
-import { LeadImageContext,leadImageOf } from './leadImage';
+import { LeadImageContext, leadImageOf } from './leadImage';
 import { useLayoutWidth } from './useLayoutWidth';
 
 /** Props of `DashboardComponentList`; key it by the identity of `components`. */
