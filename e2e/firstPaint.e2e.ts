@@ -38,6 +38,27 @@ interface FirstFrame {
   readonly cells: number[] | null;
 }
 
+describe('the first screen', () => {
+  it("has every picture it shows fetched by the page's own markup", async () => {
+    const { page } = await app.openPhone({ returningUser: true });
+    await page.goto(app.url);
+    await page.getByTestId('dashboard-components').waitFor({ timeout: 15_000 });
+    const shown = await page.getByTestId('dashboard-components').evaluate((grid) =>
+      Array.from(grid.querySelectorAll('img'))
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight;
+        })
+        .map((img) => img.src),
+    );
+    const preloaded = await page
+      .locator('link[rel="preload"][as="image"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(preloaded).toEqual(expect.arrayContaining(shown));
+  });
+});
+
 describe('the first frames', () => {
   it.each([
     ['a returning user', true],

@@ -26,8 +26,8 @@ describe("the page's own launch markup", () => {
     if (!(dashboard instanceof DashboardActivityConfig)) throw new Error('no dashboard first');
     expect(page.querySelector('#root > .launch-bar')?.textContent).toBe(dashboard.title);
     const lead = leadImageOf(dashboardComponentsOf(dashboard, config), config);
-    expect(page.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href')).toBe(
-      `/${lead?.previewPath ?? '-'}`,
-    );
+    const preloads = page.querySelectorAll('link[rel="preload"][as="image"]');
+    expect(preloads[0]?.getAttribute('href')).toBe(`/${lead?.previewPath ?? '-'}`);
+    expect(preloads[0]?.getAttribute('fetchpriority')).toBe('high');
   });
 });
