@@ -104,8 +104,18 @@ function bottomShade(width: number, height: number, strength: number): Buffer {
   );
 }
 
-/** The carousel card of an offline pack: its first three photos fanned out over its first. */
+/**
+ * The carousel card of an offline pack as a palette PNG: the app shows its WebP copy, so this
+ * one only needs to stay a faithful PNG at a fraction of a full-colour one's bytes.
+ */
 export async function packCardPng(pack: 1 | 2 | 3 | 4): Promise<Buffer> {
+  return sharp(await packCardLosslessPng(pack))
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** The carousel card of an offline pack: its first three photos fanned out over its first. */
+export async function packCardLosslessPng(pack: 1 | 2 | 3 | 4): Promise<Buffer> {
   const top = 75 * pack;
   const background = await stage(offlineDesign(top), 22, 0.8);
   const image = await fan(background, [

@@ -7,7 +7,12 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import * as assetPaths from '../../src/config/generated/assetPaths';
-import { offlinePackIds, offlinePhotoAssetPath } from '../../src/config/generated/offlinePacks';
+import {
+  buildOfflinePack,
+  offlinePackIds,
+  offlinePhotoAssetPath,
+  offlinePhotoThumbnailPath,
+} from '../../src/config/generated/offlinePacks';
 import { type AssetJob, assetPlan, onlinePhotoCount } from './assetPlan';
 import { assetsUpToDate, manifestFileName, readManifest, writeManifest } from './manifest';
 import { renderAsset } from './renderAsset';
@@ -27,7 +32,10 @@ const namedPaths = Object.values(assetPaths)
 
 describe('asset plan', () => {
   it('names exactly the files the configuration points at, plus the online photos', () => {
-    const offline = Array.from({ length: 300 }, (_, i) => offlinePhotoAssetPath(i + 1));
+    const offline = Array.from({ length: 300 }, (_, i) => [
+      offlinePhotoAssetPath(i + 1),
+      offlinePhotoThumbnailPath(i + 1),
+    ]).flat();
     const online = Array.from(
       { length: onlinePhotoCount },
       (_, i) => `online/Online/tessaly_online_${String(i + 1).padStart(2, '0')}.jpg`,
@@ -35,6 +43,20 @@ describe('asset plan', () => {
     const paths = plan.map((j) => j.path);
     expect(new Set(paths).size).toBe(paths.length);
     expect([...paths].sort()).toEqual([...new Set([...offline, ...namedPaths, ...online])].sort());
+  });
+
+  it('gives every offline photo of every pack a thumbnail of its own, beside the photo', () => {
+    const made = new Set(plan.map((j) => j.path));
+    const photos = ([1, 2, 3, 4] as const).flatMap((pack) => buildOfflinePack(pack).list.photos);
+    const thumbnails = photos.map((photo) => {
+      const { image } = photo;
+      if (image.kind !== 'asset') throw new Error('an offline photo that is not an asset');
+      const folder = image.assetPath.slice(0, image.assetPath.lastIndexOf('/'));
+      expect(image.previewPath?.startsWith(`${folder}/thumbnails/`)).toBe(true);
+      return image.previewPath ?? '';
+    });
+    expect(thumbnails.every((path) => made.has(path))).toBe(true);
+    expect(new Set(thumbnails).size).toBe(photos.length);
   });
 
   it('keeps pack cards and photos in their pack folders, cards as PNG', () => {
@@ -49,6 +71,9 @@ describe('rendering', () => {
   it.each([
     offlinePhotoAssetPath(1),
     offlinePhotoAssetPath(300),
+    offlinePhotoThumbnailPath(300),
+    assetPaths.packCardPreviewPaths[0],
+    assetPaths.faviconPath,
     'online/Online/tessaly_online_03.jpg',
     assetPaths.pack02CardImagePath,
     assetPaths.rateUsLinkCardImagePath,
@@ -67,10 +92,21 @@ describe('rendering', () => {
     );
     for (const photo of photos) {
       const meta = await sharp(photo).metadata();
-      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 720, 1280]);
+      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 1080, 1920]);
     }
     expect(photos[0]?.equals(photos[1] ?? Buffer.alloc(0))).toBe(false);
     expect(photos[0]?.equals(photos[2] ?? Buffer.alloc(0))).toBe(false);
+  });
+
+  it.each([
+    [offlinePhotoThumbnailPath(7), 'webp', 360, 640],
+    [assetPaths.packCardPreviewPaths[2], 'webp', 800, 400],
+    [assetPaths.rateUsLinkCardPreviewPath, 'webp', 800, 800],
+    ['icons/icon-192.png', 'png', 192, 192],
+    ['icons/icon-maskable-512.png', 'png', 512, 512],
+  ])('makes %s as %s at %i × %i', async (path, format, width, height) => {
+    const meta = await sharp(await renderAsset(job(path))).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([format, width, height]);
   });
 
   it('makes square card images in the format their name says', async () => {
@@ -134,16 +170,19 @@ describe('manifest', () => {
 
   it('says the assets are up to date only while every file is there at its size', async () => {
     expect(await assetsUpToDate(outDir, small, await readManifest(outDir))).toBe(false);
-    await writeManifest(outDir, await writeAllHere(small, outDir, 2));
+    await writeManifest(outDir, await writeAllHere(small, outDir, 2), small);
     expect(await assetsUpToDate(outDir, small, await readManifest(outDir))).toBe(true);
     expect(await assetsUpToDate(outDir, plan, await readManifest(outDir))).toBe(false);
+    // The same paths made by a changed job (a machine with an older set of files).
+    const changed = small.map((j) => (j.kind === 'offlinePhoto' ? { ...j, n: j.n + 1 } : j));
+    expect(await assetsUpToDate(outDir, changed, await readManifest(outDir))).toBe(false);
 
     await writeFile(join(outDir, assetPaths.webViewErrorPagePath), 'truncated');
     expect(await assetsUpToDate(outDir, small, await readManifest(outDir))).toBe(false);
   });
 
   it('treats a manifest of another version or a corrupt one as missing', async () => {
-    await writeManifest(outDir, await writeAllHere(small, outDir, 2));
+    await writeManifest(outDir, await writeAllHere(small, outDir, 2), small);
     const file = join(outDir, manifestFileName);
     const manifest = JSON.parse(await readFile(file, 'utf8')) as { version: number };
     await writeFile(file, JSON.stringify({ ...manifest, version: manifest.version + 1 }));

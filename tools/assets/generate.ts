@@ -55,7 +55,7 @@ async function main(): Promise<void> {
   const stale = (previous?.files ?? []).filter((file) => !current.has(file.path));
   await Promise.all(stale.map((file) => rm(join(outDir, file.path), { force: true })));
 
-  await writeManifest(outDir, written);
+  await writeManifest(outDir, written, plan);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const megabytes = (written.reduce((sum, f) => sum + f.bytes, 0) / 1e6).toFixed(1);
   console.log(

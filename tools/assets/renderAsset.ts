@@ -1,15 +1,24 @@
-import type { AssetJob, PageName } from './assetPlan';
+import { appIconPng, faviconIco } from './appIcons';
+import type { AssetJob, CardImageJob, PageName } from './assetPlan';
 import {
   aboutCardJpeg,
   drawerHeaderJpeg,
   onlineCardJpeg,
+  packCardLosslessPng,
   packCardPng,
   rateCardJpeg,
 } from './cards';
 import { aboutUsIndexHtml, aboutUsMoreHtml } from './pages/aboutPages';
 import { webViewErrorHtml } from './pages/errorPage';
 import { privacyContactHtml, privacyIndexHtml } from './pages/privacyPages';
-import { offlineDesign, onlineDesign, wallpaperJpeg } from './wallpapers';
+import { previewWebp } from './previews';
+import {
+  offlineDesign,
+  offlinePhotoSize,
+  onlineDesign,
+  thumbnailWebp,
+  wallpaperJpeg,
+} from './wallpapers';
 
 const pages: Record<PageName, () => string> = {
   aboutUs: aboutUsIndexHtml,
@@ -23,9 +32,36 @@ const pages: Record<PageName, () => string> = {
 export async function renderAsset(job: AssetJob): Promise<Buffer> {
   switch (job.kind) {
     case 'offlinePhoto':
-      return wallpaperJpeg(offlineDesign(job.n));
+      return wallpaperJpeg(offlineDesign(job.n), offlinePhotoSize);
     case 'onlinePhoto':
       return wallpaperJpeg(onlineDesign(job.index));
+    case 'photoThumbnail':
+      return thumbnailWebp(offlineDesign(job.n));
+    case 'cardPreview':
+      // Made from the full-colour picture, not from the palette PNG.
+      return previewWebp(
+        job.source.kind === 'packCard'
+          ? await packCardLosslessPng(job.source.pack)
+          : await renderCardImage(job.source),
+        job.aspect,
+      );
+    case 'appIcon':
+      return appIconPng(job.icon);
+    case 'favicon':
+      return faviconIco();
+    case 'packCard':
+    case 'onlineCard':
+    case 'aboutCard':
+    case 'rateCard':
+    case 'drawerHeader':
+      return renderCardImage(job);
+    case 'page':
+      return Buffer.from(pages[job.page](), 'utf8');
+  }
+}
+
+function renderCardImage(job: CardImageJob): Promise<Buffer> {
+  switch (job.kind) {
     case 'packCard':
       return packCardPng(job.pack);
     case 'onlineCard':
@@ -36,7 +72,5 @@ export async function renderAsset(job: AssetJob): Promise<Buffer> {
       return rateCardJpeg();
     case 'drawerHeader':
       return drawerHeaderJpeg();
-    case 'page':
-      return Buffer.from(pages[job.page](), 'utf8');
   }
 }

@@ -13,8 +13,20 @@ import { type Palette, paletteAt } from './palettes';
 import { Rng } from './random';
 import { Raster } from './raster';
 
-/** Size of every wallpaper photo: phone portrait. */
+/** Size of the online gallery's photos: phone portrait. */
 export const photoSize = { width: 720, height: 1280 } as const;
+
+/**
+ * Size of the offline packs' photos: phone portrait, large enough that a wallpaper set from
+ * one stays sharp on a full-HD phone.
+ */
+export const offlinePhotoSize = { width: 1080, height: 1920 } as const;
+
+/** Size of an offline photo's grid thumbnail: about twice a grid column on a phone. */
+export const thumbnailSize = { width: 360, height: 640 } as const;
+
+/** WebP quality of thumbnails and of the shown copies of cards. */
+export const webpQuality = 78;
 
 /** JPEG quality of photos and card images. */
 export const jpegQuality = 82;
@@ -69,9 +81,26 @@ export function designPixels(design: WallpaperDesign, width: number, height: num
   return sharp(bytes, { raw: { width, height, channels: 3 } });
 }
 
-/** A design as a phone-portrait JPEG wallpaper. */
-export function wallpaperJpeg(design: WallpaperDesign): Promise<Buffer> {
-  return designPixels(design, photoSize.width, photoSize.height)
+/** A design as a phone-portrait JPEG wallpaper of `size`. */
+export function wallpaperJpeg(
+  design: WallpaperDesign,
+  size: { readonly width: number; readonly height: number } = photoSize,
+): Promise<Buffer> {
+  return designPixels(design, size.width, size.height)
     .jpeg({ quality: jpegQuality, chromaSubsampling: '4:2:0' })
+    .toBuffer();
+}
+
+/**
+ * The grid thumbnail of an offline photo: the photo itself, drawn at full size and scaled
+ * down, so that it shows exactly what the photo page will.
+ */
+export async function thumbnailWebp(design: WallpaperDesign): Promise<Buffer> {
+  const full = await designPixels(design, offlinePhotoSize.width, offlinePhotoSize.height)
+    .png({ compressionLevel: 0 })
+    .toBuffer();
+  return sharp(full)
+    .resize(thumbnailSize.width, thumbnailSize.height, { kernel: 'lanczos3' })
+    .webp({ quality: webpQuality, effort: 4 })
     .toBuffer();
 }

@@ -19,6 +19,22 @@ export const pack03CardImagePath =
 export const pack04CardImagePath =
   'downloaded_assets/photogallery_1707288882_f9f0c8d2d6/file_1707446994991.png';
 
+/**
+ * Where the WebP copy of a card or header image lies: beside it, with the extension changed.
+ * The copies are the size the image is shown at, in a lighter format.
+ */
+function previewBeside(path: string): string {
+  return `${path.slice(0, path.lastIndexOf('.'))}.webp`;
+}
+
+/** Shown copies of the offline packs' card images, pack 01 first. */
+export const packCardPreviewPaths = [
+  previewBeside(pack01CardImagePath),
+  previewBeside(pack02CardImagePath),
+  previewBeside(pack03CardImagePath),
+  previewBeside(pack04CardImagePath),
+] as const;
+
 /** Card images of the four offline packs, pack 01 first. */
 export const packCardImagePaths = [
   pack01CardImagePath,
@@ -31,16 +47,38 @@ export const packCardImagePaths = [
 export const onlineGalleryCardImagePath =
   'downloaded_assets/photogalleryfirebase_1693029336_977e634bdf/file_1707448420424.jpg';
 
+/** Shown copy of `onlineGalleryCardImagePath`. */
+export const onlineGalleryCardPreviewPath = previewBeside(onlineGalleryCardImagePath);
+
 /** Card image of the About Us page. */
 export const aboutUsCardImagePath =
   'downloaded_assets/custompage_1694191949_9f231a4647/file_1707448809153.jpg';
+
+/** Shown copy of `aboutUsCardImagePath`. */
+export const aboutUsCardPreviewPath = previewBeside(aboutUsCardImagePath);
 
 /** Image of the "Rate Us" link card. */
 export const rateUsLinkCardImagePath =
   'downloaded_assets/linkcard_1690466003_9b7d58f8bd/file_1707448949153.jpg';
 
+/** Shown copy of `rateUsLinkCardImagePath`. */
+export const rateUsLinkCardPreviewPath = previewBeside(rateUsLinkCardImagePath);
+
 /** Header image of the navigation drawer. */
 export const drawerHeaderImagePath = 'downloaded_assets/file_1707449420108.jpg';
+
+/** Shown copy of `drawerHeaderImagePath`. */
+export const drawerHeaderPreviewPath = previewBeside(drawerHeaderImagePath);
+
+/** The app's icon at 192 and 512 pixels, the maskable one with its art inside the safe zone. */
+export const appIconPaths = [
+  'icons/icon-192.png',
+  'icons/icon-512.png',
+  'icons/icon-maskable-512.png',
+] as const;
+
+/** The icon browsers ask for at the site's root. */
+export const faviconPath = 'favicon.ico';
 
 /** The About Us page. */
 export const aboutUsPagePath = 'downloaded_assets/custompage_1694191949_9f231a4647/index.html';

@@ -10,11 +10,14 @@ import { AssetImage } from '../model/PhotoImage';
 import type { WebViewActivityConfig } from '../model/WebViewActivityConfig';
 import {
   aboutUsCardImagePath,
+  aboutUsCardPreviewPath,
   onlineGalleryCardImagePath,
+  onlineGalleryCardPreviewPath,
   pack01CardImagePath,
   pack02CardImagePath,
   pack03CardImagePath,
   pack04CardImagePath,
+  packCardPreviewPaths,
 } from './assetPaths';
 import { aboutUsSubtitle, offlinePackSubtitle, onlineGallerySubtitle } from './buildActivities';
 import type { OfflinePackNumber } from './offlinePacks';
@@ -61,7 +64,7 @@ export function buildAboutUsCard(activity: WebViewActivityConfig): ActivityCard 
     insets: EdgeInsets.all(8),
     shape: pictureCardShape,
     colour: clearCardColour,
-    image: new AssetImage(aboutUsCardImagePath),
+    image: new AssetImage(aboutUsCardImagePath, aboutUsCardPreviewPath),
     title: 'About Us',
     subtitle: aboutUsSubtitle,
     titleStyle: fontStyle('Roboto', 20, 700, 0xffffffff),
@@ -78,7 +81,7 @@ export function buildOnlineGalleryCard(activity: GalleryActivityConfig): Activit
     insets: EdgeInsets.all(8),
     shape: pictureCardShape,
     colour: clearCardColour,
-    image: new AssetImage(onlineGalleryCardImagePath),
+    image: new AssetImage(onlineGalleryCardImagePath, onlineGalleryCardPreviewPath),
     title: 'Online Wallpaper Pack',
     subtitle: onlineGallerySubtitle,
     titleStyle: fontStyle('Roboto', 20, 700, 0xffffffff),
@@ -105,7 +108,7 @@ export function buildPackCarouselCard(
     insets,
     shape: pictureCardShape,
     colour: clearCardColour,
-    image: new AssetImage(packCardImages[pack]),
+    image: new AssetImage(packCardImages[pack], packCardPreviewPaths[pack - 1]),
     title: `Offline Wallpaper Pack 0${pack}`,
     subtitle: offlinePackSubtitle,
     titleStyle: fontStyle('Roboto', 20, 700, 0x00ffffff),

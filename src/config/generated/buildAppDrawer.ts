@@ -7,7 +7,7 @@ import type { AnyActivityConfig } from '../model/AnyActivityConfig';
 import { AppDrawer } from '../model/AppDrawer';
 import { DrawerActivityEntry, DrawerDivider, DrawerSectionHeader } from '../model/DrawerEntry';
 import { AssetImage } from '../model/PhotoImage';
-import { drawerHeaderImagePath } from './assetPaths';
+import { drawerHeaderImagePath, drawerHeaderPreviewPath } from './assetPaths';
 
 /** The drawer's own colours. */
 export const drawerColourScheme = new ColorScheme({
@@ -80,7 +80,7 @@ export function buildAppDrawer(activities: DrawerActivities): AppDrawer {
     title: 'Tessaly Wallpapers',
     subtitle: 'Get 350+ Premium Tessaly Wallpapers for your devices!',
     colourScheme: drawerColourScheme,
-    headerImage: new AssetImage(drawerHeaderImagePath),
+    headerImage: new AssetImage(drawerHeaderImagePath, drawerHeaderPreviewPath),
     textTheme: buildDrawerTextTheme(),
     iconTheme: new IconThemeData(20, white, 1.0),
   });

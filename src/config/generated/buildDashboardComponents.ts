@@ -11,7 +11,7 @@ import { AssetImage } from '../model/PhotoImage';
 import { TitleGroupComponent } from '../model/TitleGroupComponent';
 import { settings } from '../settings';
 import { appIdentity } from './appIdentity';
-import { rateUsLinkCardImagePath } from './assetPaths';
+import { rateUsLinkCardImagePath, rateUsLinkCardPreviewPath } from './assetPaths';
 import { cardIconTheme, clearCardColour, clearTextBackground } from './buildActivityCards';
 import { buildCarouselLinks, dashboardComponentIds } from './buildDashboardLayout';
 
@@ -37,7 +37,7 @@ function rateUsLinkCard(): LinkCard {
     insets: EdgeInsets.all(8),
     shape: new RoundedRectangleBorder(20, new BorderSide(0x0015473a, 1, 'solid', -1)),
     colour: clearCardColour,
-    image: new AssetImage(rateUsLinkCardImagePath),
+    image: new AssetImage(rateUsLinkCardImagePath, rateUsLinkCardPreviewPath),
     title: 'Rate Us',
     subtitle:
       'If You Enjoy Our App and Value Our Work, Please Consider Awarding Us a Five-Star Rating!',

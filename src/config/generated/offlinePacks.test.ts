@@ -9,6 +9,7 @@ import {
   buildOfflinePack,
   offlinePackIds,
   offlinePhotoAssetPath,
+  offlinePhotoThumbnailPath,
   photoFileStamp,
 } from './offlinePacks';
 import { maxStampGap, minStampGap } from './photoStamps';
@@ -86,7 +87,9 @@ describe('buildOfflinePack', () => {
       const n = Number(photo.title.replace('MoxenStudioQuenlith', ''));
       expect(photo.fileName).toBe(`${photo.title}.jpg`);
       expect(photo.description).toBe('');
-      expect(photo.image).toEqual(new AssetImage(offlinePhotoAssetPath(n)));
+      expect(photo.image).toEqual(
+        new AssetImage(offlinePhotoAssetPath(n), offlinePhotoThumbnailPath(n)),
+      );
       expect(offlinePhotoAssetPath(n)).toBe(
         `downloaded_assets/${id}/file_${photoFileStamp(n)}.jpg`,
       );

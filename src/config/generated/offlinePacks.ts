@@ -38,6 +38,14 @@ export function offlinePhotoAssetPath(n: number): string {
   return `downloaded_assets/${packId(offlinePackOf(n))}/file_${photoFileStamp(n)}.jpg`;
 }
 
+/**
+ * Asset path of offline photo `n`'s thumbnail, a small WebP copy for the gallery's grid, in a
+ * folder of its own inside the pack's folder.
+ */
+export function offlinePhotoThumbnailPath(n: number): string {
+  return `downloaded_assets/${packId(offlinePackOf(n))}/thumbnails/file_${photoFileStamp(n)}.webp`;
+}
+
 /** Title of offline photo `n`, also the stem of its file name. */
 export function offlinePhotoTitle(n: number): string {
   return `MoxenStudioQuenlith${n}`;
@@ -58,7 +66,12 @@ export interface OfflinePack {
 export function buildOfflinePack(pack: OfflinePackNumber): OfflinePack {
   const photos = offlinePackPhotoNumbers(pack).map((n) => {
     const title = offlinePhotoTitle(n);
-    return new PhotoItem(new AssetImage(offlinePhotoAssetPath(n)), title, '', `${title}.jpg`);
+    return new PhotoItem(
+      new AssetImage(offlinePhotoAssetPath(n), offlinePhotoThumbnailPath(n)),
+      title,
+      '',
+      `${title}.jpg`,
+    );
   });
   const searchTags = ['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])];
   // The lists are shared by the gallery for the whole run and must never change.

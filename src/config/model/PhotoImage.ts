@@ -1,13 +1,22 @@
 import { ValueRecord } from '../../toolkit/equality';
 
-/** An image read from the app's asset bundle, by asset path. */
+/**
+ * An image read from the app's asset bundle, by asset path. `previewPath`, when present, names
+ * a lighter copy of it made for showing it small (a card at its shown size, a grid tile's
+ * thumbnail); whatever needs the image itself (the photo page, a crop, a wallpaper, a share)
+ * reads `assetPath`.
+ */
 export class AssetImage extends ValueRecord {
   readonly kind = 'asset';
 
-  constructor(readonly assetPath: string) {
+  constructor(
+    readonly assetPath: string,
+    readonly previewPath?: string,
+  ) {
     super();
   }
 
+  // The preview is made from the image at its path, so the path alone tells images apart.
   protected get equalityFields(): readonly unknown[] {
     return [this.assetPath];
   }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { assetImageUrl } from '../../config/model/assetImageUrl';
+import { assetPreviewUrl } from '../../config/model/assetImageUrl';
 import type { PhotoImage } from '../../config/model/PhotoImage';
 import type { ImageCache } from '../../platform/imageCache/types';
 
@@ -68,7 +68,7 @@ export function useTileImage(image: PhotoImage, active: boolean, cache: ImageCac
   }, [downloadable, url, cache]);
 
   if (!active) return waiting;
-  if (image.kind === 'asset') return { status: 'ready', src: assetImageUrl(image) };
+  if (image.kind === 'asset') return { status: 'ready', src: assetPreviewUrl(image) };
   if (!downloadable) return failed;
   return download?.url === url ? download.tile : started;
 }

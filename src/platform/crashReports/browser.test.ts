@@ -100,3 +100,51 @@ describe('browser crash reports, what later errors carry', () => {
     });
   });
 });
+
+interface ReportedValue {
+  readonly value: string;
+  readonly mechanism: { readonly handled: boolean };
+}
+
+describe('browser crash reports, before the client has loaded', () => {
+  it('reports an error that escaped before the client was ready, and one after it, once each', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    let load: () => void = () => undefined;
+    const lines: string[] = [];
+    const reports = createBrowserCrashReports({
+      delivery: 'log',
+      writeLog: (line) => lines.push(line),
+      whenToLoad: () =>
+        new Promise<void>((resolve) => {
+          load = resolve;
+        }),
+    });
+    const config = appConfigForTest();
+    await reports.init(
+      (options) => {
+        configureCrashReportOptions(options, config);
+      },
+      () => undefined,
+    );
+    const scoped = reports.configureScope((scope) => {
+      configureCrashReportScope(scope, config);
+    });
+    const early = new Error('early failure');
+    window.dispatchEvent(new ErrorEvent('error', { error: early, message: early.message }));
+
+    load();
+    await scoped;
+    const late = new Error('late failure');
+    window.dispatchEvent(new ErrorEvent('error', { error: late, message: late.message }));
+    await Sentry.flush(2000);
+
+    const reported = eventsIn(lines).map((event) => {
+      const [value] = (event as { exception: { values: ReportedValue[] } }).exception.values;
+      return [value?.value, value?.mechanism.handled];
+    });
+    expect(reported).toEqual([
+      ['early failure', false],
+      ['late failure', false],
+    ]);
+  });
+});

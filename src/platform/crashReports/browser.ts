@@ -1,50 +1,65 @@
-import * as Sentry from '@sentry/react';
-
 import { developerLog } from '../../toolkit/diagnostics/developerLog';
-import { crashHintFromData } from './hintData';
+import { afterAppFirstFrame } from './afterAppFirstFrame';
+import { keepEarlyErrors } from './earlyErrorKeeper';
+import type { SentryClient } from './sentryClient';
 import type { CrashReportOptions, CrashReports } from './types';
 
-/** How the browser crash reporter delivers its envelopes. */
+/** How the browser crash reporter delivers its envelopes and when its client loads. */
 export interface BrowserCrashReportsOptions {
   /** "network" posts to the DSN's host; "log" writes each envelope to the developer log. */
   readonly delivery: 'log' | 'network';
   /** Where "log" delivery writes; the developer log unless a test records it. */
   readonly writeLog?: (line: string) => void;
+  /**
+   * When the crash-report client may load. By default once the app's first frame is on
+   * screen, so that its code never holds up that frame; until then every report and every
+   * escaped error is kept and handed over, in order, when it is ready.
+   */
+  readonly whenToLoad?: () => Promise<void>;
 }
 
-type TransportOptions = Parameters<typeof Sentry.createTransport>[0];
-type Transport = ReturnType<typeof Sentry.createTransport>;
-
-/** A transport that hands each envelope to the log and answers as the service would. */
-function makeLogTransport(writeLog: (line: string) => void) {
-  return (transportOptions: TransportOptions): Transport =>
-    Sentry.createTransport(transportOptions, (request) => {
-      const body =
-        typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      writeLog(`Crash report envelope (not sent): ${body}`);
-      return Promise.resolve({ statusCode: 200 });
-    });
-}
+type Operation = (client: SentryClient) => void;
 
 /**
- * The SDK's default integrations the app relies on: uncaught errors and rejections, error
- * causes, repeated-event and known-noise filtering, page and locale context, and release
- * health sessions. Navigation breadcrumbs are recorded by the app itself.
+ * The crash reporter on the Sentry browser SDK, loaded as a chunk of its own after the first
+ * frame; a small keeper installed at once holds what happens before.
  */
-function crashReportIntegrations() {
-  return [
-    Sentry.eventFiltersIntegration(),
-    Sentry.globalHandlersIntegration(),
-    Sentry.linkedErrorsIntegration(),
-    Sentry.dedupeIntegration(),
-    Sentry.httpContextIntegration(),
-    Sentry.cultureContextIntegration(),
-    Sentry.browserSessionIntegration(),
-  ];
-}
-
-/** The crash reporter on the Sentry browser SDK. */
 export function createBrowserCrashReports(options: BrowserCrashReportsOptions): CrashReports {
+  let client: SentryClient | undefined;
+  const waiting: Operation[] = [];
+  const stopKeeping = keepEarlyErrors(window, (error, source) => {
+    waiting.push((started) => {
+      started.captureUnhandled(error, source);
+    });
+  });
+
+  /** Runs `operation` on the client now, or in its turn once the client is ready. */
+  function withClient(operation: Operation): Promise<void> {
+    if (client !== undefined) {
+      operation(client);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      waiting.push((started) => {
+        operation(started);
+        resolve();
+      });
+    });
+  }
+
+  async function start(chosen: CrashReportOptions): Promise<void> {
+    await (options.whenToLoad ?? afterAppFirstFrame)();
+    const { startSentryClient } = await import('./sentryClient');
+    const started = startSentryClient(chosen, {
+      delivery: options.delivery,
+      writeLog: options.writeLog ?? developerLog,
+    });
+    // In the same task as the client's own handlers went in: nothing is missed or seen twice.
+    stopKeeping();
+    client = started;
+    for (const operation of waiting.splice(0)) operation(started);
+  }
+
   return {
     init(configureOptions, appRunner) {
       const chosen: CrashReportOptions = {
@@ -54,62 +69,38 @@ export function createBrowserCrashReports(options: BrowserCrashReportsOptions): 
         sampleRate: undefined,
       };
       configureOptions(chosen);
-      const appBeforeSend = chosen.beforeSend;
-      // A client of its own, rather than `init`, keeps the integrations the app does not use
-      // out of the bundle: `init` refers to every default one.
-      const client = new Sentry.BrowserClient({
-        dsn: chosen.dsn,
-        release: chosen.release,
-        sampleRate: chosen.sampleRate,
-        ...(appBeforeSend === undefined
-          ? {}
-          : {
-              beforeSend: (event, hint) => appBeforeSend(event, crashHintFromData(hint.data)),
-            }),
-        transport:
-          options.delivery === 'log'
-            ? makeLogTransport(options.writeLog ?? developerLog)
-            : Sentry.makeFetchTransport,
-        stackParser: Sentry.defaultStackParser,
-        integrations: crashReportIntegrations(),
+      start(chosen).catch((error: unknown) => {
+        developerLog(`Crash reports could not start: ${String(error)}`);
       });
-      Sentry.setCurrentClient(client);
-      client.init();
-      // The SDK's global handlers report every later uncaught error and rejection; this
-      // guard covers what the runner throws before returning.
+      // The keeper and later the client's global handlers report every later uncaught error
+      // and rejection; this guard covers what the runner throws before returning.
+      const captureUnhandled = (error: unknown) => {
+        void withClient((started) => {
+          started.captureUnhandled(error, 'appRunner');
+        });
+      };
       try {
-        const started = appRunner();
-        if (started instanceof Promise) started.catch(captureUnhandled);
+        const running = appRunner();
+        if (running instanceof Promise) running.catch(captureUnhandled);
       } catch (error) {
         captureUnhandled(error);
       }
       return Promise.resolve();
     },
     configureScope(configure) {
-      configure({
-        setUserId: (id) => {
-          Sentry.setUser({ id });
-        },
-        setTag: (key, value) => {
-          Sentry.setTag(key, value);
-        },
+      return withClient((started) => {
+        started.configureScope(configure);
       });
-      return Promise.resolve();
     },
     captureException(error, hint) {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-      return Promise.resolve();
+      return withClient((started) => {
+        started.captureException(error, hint);
+      });
     },
-    recordNavigation({ action, from, to }) {
-      Sentry.addBreadcrumb({
-        type: 'navigation',
-        category: 'navigation',
-        data: { state: action, from, to },
+    recordNavigation(breadcrumb) {
+      void withClient((started) => {
+        started.recordNavigation(breadcrumb);
       });
     },
   };
-}
-
-function captureUnhandled(error: unknown): void {
-  Sentry.captureException(error, { mechanism: { type: 'appRunner', handled: false } });
 }

@@ -38,7 +38,9 @@ export function CarouselGroupView({ group, renderCard }: CarouselGroupViewProps)
       data-testid="carousel"
       style={{
         width: '100%',
-        height,
+        // The strip's height comes from its width in CSS, so that it has it from the first
+        // paint and nothing below moves once the cards are laid out in it.
+        aspectRatio: `2 / ${String(group.viewportFraction)}`,
         overflowX: 'auto',
         overflowY: 'hidden',
         overscrollBehaviorX: 'contain',

@@ -1,10 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useContext } from 'react';
 
-import { assetImageUrl } from '../../../config/model/assetImageUrl';
+import { assetPreviewUrl } from '../../../config/model/assetImageUrl';
 import type { DashboardCard } from '../../../config/model/DashboardCard';
 import { toCss } from '../../../toolkit/theme/color';
 import { textStyleToCss } from '../../../toolkit/theme/textStyleToCss';
 import { CardOutline } from './CardOutline';
+import { LeadImageContext } from './leadImage';
 
 /** Least height of a card's text area. */
 export const cardTextAreaMinHeight = 67;
@@ -21,6 +23,7 @@ export interface DashboardCardViewProps {
  * the title and, when present, the subtitle; the whole card is one tap target with a ripple.
  */
 export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
+  const lead = useContext(LeadImageContext) === card.image?.assetPath;
   return (
     <CardOutline
       margin={card.insets}
@@ -45,9 +48,10 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
       >
         {card.image !== undefined && (
           <img
-            src={assetImageUrl(card.image)}
+            src={assetPreviewUrl(card.image)}
             alt=""
-            loading="lazy"
+            loading={lead ? 'eager' : 'lazy'}
+            fetchPriority={lead ? 'high' : 'auto'}
             decoding="async"
             draggable={false}
             style={{

@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { DashboardComponent } from '../../../config/model/DashboardComponent';
+import { useAppConfig } from '../../../shell/root/AppConfigContext';
 import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
 import { ComponentRemovalContext, type ComponentRemovalNotification } from './ComponentRemoval';
 import { DashboardComponentView } from './DashboardComponentView';
 import { identityKey } from './identityKey';
+import { LeadImageContext, leadImageOf } from './leadImage';
+import { useLayoutWidth } from './useLayoutWidth';
 
 /** Props of `DashboardComponentList`; key it by the identity of `components`. */
 export interface DashboardComponentListProps {
@@ -30,6 +33,10 @@ function listState(components: readonly DashboardComponent[]): ListState {
  */
 export function DashboardComponentList({ columns, components }: DashboardComponentListProps) {
   const [state, setState] = useState(() => listState(components));
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const width = useLayoutWidth(element);
+  const config = useAppConfig();
+  const [leadImage] = useState(() => leadImageOf(components, config)?.assetPath);
 
   const onRemoval = useCallback((notification: ComponentRemovalNotification) => {
     setState((current) => {
@@ -55,12 +62,19 @@ export function DashboardComponentList({ columns, components }: DashboardCompone
 
   return (
     <ComponentRemovalContext value={onRemoval}>
-      <StaggeredGrid
-        crossAxisCount={columns}
-        direction="vertical"
-        items={items}
-        testId="dashboard-components"
-      />
+      <LeadImageContext value={leadImage}>
+        <div ref={setElement}>
+          {width !== undefined && (
+            <StaggeredGrid
+              crossAxisCount={columns}
+              direction="vertical"
+              crossAxisExtent={width}
+              items={items}
+              testId="dashboard-components"
+            />
+          )}
+        </div>
+      </LeadImageContext>
     </ComponentRemovalContext>
   );
 }
