@@ -88,4 +88,11 @@ export const measures: readonly Measure[] = [
     baseline: 'canvas crop + JPEG',
     goal: { kind: 'ratio', max: 2 },
   },
+  {
+    label: 'offline cold start, first contentful paint',
+    figure: 'offlineFcp',
+    unit: 'ms',
+    baseline: 'online cold start',
+    goal: { kind: 'ratio', max: 1 },
+  },
 ];

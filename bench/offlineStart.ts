@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhonePage } from '../e2e/support/browser';
 import { waitUntilWorkerServes } from '../e2e/support/offlineWorker';
+import { addSample, type Scenario } from './scenarios';
 
 /** Milliseconds from navigation to the first contentful paint of `page`'s document. */
 async function firstContentfulPaint(page: Page): Promise<number> {
@@ -46,3 +47,13 @@ export async function offlineColdStart(browser: Browser, url: string): Promise<n
     await first.context.close();
   }
 }
+
+/** Offline cold starts against online ones, interleaved, as the table's "offline start" row. */
+export const offlineStarts: Scenario = {
+  name: 'offline cold starts',
+  runs: 7,
+  async run(bench, samples) {
+    addSample(samples, 'offlineFcp', 'baseline', await onlineColdStart(bench.browser, bench.url));
+    addSample(samples, 'offlineFcp', 'app', await offlineColdStart(bench.browser, bench.url));
+  },
+};

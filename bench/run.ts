@@ -2,7 +2,7 @@
  * The app's speed goals against their baselines, in one interleaved run: cold loads of the
  * production build in fresh browser contexts against a static page of the same dashboard,
  * opening a pack against a static page of the same tiles, crop and set against the browser's
- * own canvas crop. Prints one table and exits non-zero when a goal is missed.
+ * own canvas crop, an offline cold start against an online one. Prints one table and exits non-zero when a goal is missed.
  *
  *   npm run bench            build the app for production, then measure
  *   npm run bench -- --no-build   measure the build already in dist/
@@ -14,6 +14,7 @@ import { build } from 'vite';
 import { startAppServer } from '../e2e/support/appServer';
 import { launchBrowser } from '../e2e/support/browser';
 import { measures } from './measures';
+import { offlineStarts } from './offlineStart';
 import {
   type BenchContext,
   coldLoads,
@@ -27,7 +28,7 @@ import {
 import { evaluate, formatTable } from './table';
 
 /** The scenarios, each run `runs` times; their runs interleave app and baseline. */
-const scenarios: readonly Scenario[] = [coldLoads, packTiles, cropAndSet];
+const scenarios: readonly Scenario[] = [coldLoads, packTiles, cropAndSet, offlineStarts];
 
 async function main(): Promise<void> {
   const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });

@@ -44,6 +44,24 @@ export function CropEditor({
   const dragStartZoom = useRef(1);
   const url = useObjectUrl(imageBytes);
 
+  // Decoding a full-size photo takes longer than cutting and encoding it: do it while the
+  // user is still choosing the area, so that the tap only crops.
+  const decoded = useRef<Promise<ImageBitmap> | undefined>(undefined);
+  useEffect(() => {
+    if (typeof createImageBitmap !== 'function') return;
+    const pending = createImageBitmap(imageBytes);
+    decoded.current = pending;
+    return () => {
+      decoded.current = undefined;
+      pending.then(
+        (bitmap) => {
+          bitmap.close();
+        },
+        () => {},
+      );
+    };
+  }, [imageBytes]);
+
   const latest = useRef({ imageBytes, image, aspect, onImageCropped, onCropFailed });
   useEffect(() => {
     latest.current = { imageBytes, image, aspect, onImageCropped, onCropFailed };
@@ -57,7 +75,7 @@ export function CropEditor({
           current.onCropFailed(new Error('The crop editor has not prepared the image yet'));
           return;
         }
-        cropToJpeg(current.imageBytes, pixels, current.aspect).then(
+        cropToJpeg(current.imageBytes, pixels, current.aspect, decoded.current).then(
           (bytes) => {
             current.onImageCropped(bytes, current.image);
           },

@@ -14,10 +14,16 @@ export function croppedSize(area: PixelArea, aspect: number): { width: number; h
 
 /**
  * Cuts `area` out of the encoded image and encodes it as JPEG at exactly `aspect` (width ÷
- * height), so that the wallpaper fills the screen it was cropped for.
+ * height), so that the wallpaper fills the screen it was cropped for. `decoded` is the image
+ * decoded ahead of time, while the user was still choosing the area; it stays its owner's.
  */
-export async function cropToJpeg(image: Blob, area: PixelArea, aspect: number): Promise<Blob> {
-  const bitmap = await createImageBitmap(image);
+export async function cropToJpeg(
+  image: Blob,
+  area: PixelArea,
+  aspect: number,
+  decoded?: Promise<ImageBitmap>,
+): Promise<Blob> {
+  const bitmap = await (decoded ?? createImageBitmap(image));
   const { width, height } = croppedSize(area, aspect);
   try {
     if (typeof OffscreenCanvas !== 'undefined') {
@@ -44,6 +50,6 @@ export async function cropToJpeg(image: Blob, area: PixelArea, aspect: number): 
       );
     });
   } finally {
-    bitmap.close();
+    if (decoded === undefined) bitmap.close();
   }
 }
