@@ -4,6 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { useBuiltInTexts } from '../../shell/root/useBuiltInTexts';
 import { useNavigator } from '../../toolkit/navigator';
 
 /** Props of `PhotoAppBar`. */
@@ -18,6 +19,7 @@ export interface PhotoAppBarProps {
 /** The app bar of the photo page's two views, with the photo's title. */
 export function PhotoAppBar({ title, leading, overlay = false }: PhotoAppBarProps) {
   const navigator = useNavigator();
+  const texts = useBuiltInTexts();
   return (
     <AppBar position={overlay ? 'absolute' : 'static'} sx={{ zIndex: 2 }}>
       <Toolbar>
@@ -25,7 +27,7 @@ export function PhotoAppBar({ title, leading, overlay = false }: PhotoAppBarProp
           <IconButton
             edge="start"
             color="inherit"
-            aria-label="Back"
+            aria-label={texts.backButtonTooltip}
             onClick={() => {
               void navigator.maybePop();
             }}
