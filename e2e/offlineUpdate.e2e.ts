@@ -2,12 +2,12 @@ import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-import { build, type Plugin } from 'vite';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build, type InlineConfig, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 
 import { openDashboard } from './support/appMoves';
-import { type AppServer, startAppServer } from './support/appServer';
+import { startAppServer } from './support/appServer';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { precachedAddresses, waitUntilWorkerServes } from './support/offlineWorker';
 import { setUpForFile } from './support/setUpForFile';
@@ -92,57 +92,75 @@ const buildTag = (page: Page) =>
     () => document.querySelector('meta[name="tessaly-build"]')?.getAttribute('content') ?? 'A',
   );
 
+/** A phone page that visited build A until its worker served it, and a way to replace A. */
+interface VisitedA {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Stops serving A and serves the build `config` names at the same address; its address. */
+  serveInstead(config: InlineConfig): Promise<string>;
+}
+
+/** Runs `test` on a page that visited build A; closes the page and whichever server runs. */
+async function afterVisitingA(test: (visited: VisitedA) => Promise<void>): Promise<void> {
+  let server = await startAppServer();
+  const port = Number(new URL(server.url).port);
+  const { page, context } = await openPhonePage(browser(), {
+    returningUser: true,
+    offlineWorker: true,
+  });
+  try {
+    await openDashboard(page, server.url);
+    await waitUntilWorkerServes(page);
+    await test({
+      page,
+      context,
+      async serveInstead(config) {
+        await server.close();
+        server = await startAppServer(config, port);
+        return server.url;
+      },
+    });
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
 describe('an update of the built app', () => {
   it('runs the new build on the next start, drops the old precache and keeps user data', async () => {
-    let server: AppServer | undefined = await startAppServer();
-    try {
-      const port = Number(new URL(server.url).port);
-      const { page, context } = await openPhonePage(browser(), {
-        returningUser: true,
-        offlineWorker: true,
+    await afterVisitingA(async ({ page, serveInstead }) => {
+      await storeAsUser(page);
+      const before = await storedByUser(page);
+      const entryA = await entryScript(page);
+      expect(await precachedAddresses(page)).toContain(entryA);
+      expect(await buildTag(page)).toBe('A');
+
+      const url = await serveInstead({ build: { outDir: buildB() } });
+
+      // The first start after the update still runs A, from A's worker; B installs meanwhile,
+      // takes over without reloading the page, and drops what only A shipped.
+      await page.reload();
+      await openDashboard(page, url);
+      expect(await buildTag(page)).toBe('A');
+      await expect
+        .poll(async () => (await precachedAddresses(page)).includes(entryA), { timeout: 30_000 })
+        .toBe(false);
+      expect(await buildTag(page)).toBe('A');
+
+      await page.reload();
+      await openDashboard(page, url);
+      expect(await buildTag(page)).toBe('B');
+      expect(await entryScript(page)).not.toBe(entryA);
+      expect(await precachedAddresses(page)).toContain(await entryScript(page));
+      // Every start counts a launch for the rate prompt; nothing else changed.
+      expect(await storedByUser(page)).toEqual({
+        ...before,
+        preferences: {
+          ...before.preferences,
+          'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 3 }),
+        },
       });
-      try {
-        await openDashboard(page, server.url);
-        await waitUntilWorkerServes(page);
-        await storeAsUser(page);
-        const before = await storedByUser(page);
-        const entryA = await entryScript(page);
-        expect(await precachedAddresses(page)).toContain(entryA);
-        expect(await buildTag(page)).toBe('A');
-
-        await server.close();
-        server = undefined;
-        server = await startAppServer({ build: { outDir: buildB() } }, port);
-
-        // The first start after the update still runs A, from A's worker; B installs meanwhile,
-        // takes over without reloading the page, and drops what only A shipped.
-        await page.reload();
-        await openDashboard(page, server.url);
-        expect(await buildTag(page)).toBe('A');
-        await expect
-          .poll(async () => (await precachedAddresses(page)).includes(entryA), { timeout: 30_000 })
-          .toBe(false);
-        expect(await buildTag(page)).toBe('A');
-
-        await page.reload();
-        await openDashboard(page, server.url);
-        expect(await buildTag(page)).toBe('B');
-        expect(await entryScript(page)).not.toBe(entryA);
-        expect(await precachedAddresses(page)).toContain(await entryScript(page));
-        // Every start counts a launch for the rate prompt; nothing else changed.
-        expect(await storedByUser(page)).toEqual({
-          ...before,
-          preferences: {
-            ...before.preferences,
-            'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 3 }),
-          },
-        });
-      } finally {
-        await context.close();
-      }
-    } finally {
-      await server?.close();
-    }
+    });
   });
 
   it('keeps the old worker serving when a new build fails to install', async () => {
@@ -155,21 +173,11 @@ describe('an update of the built app', () => {
     if (entry === undefined) throw new Error('the build has no entry chunk');
     await rm(join(broken, entry));
 
-    let server: AppServer | undefined = await startAppServer();
     try {
-      const port = Number(new URL(server.url).port);
-      const { page, context } = await openPhonePage(browser(), {
-        returningUser: true,
-        offlineWorker: true,
-      });
-      try {
-        await openDashboard(page, server.url);
-        await waitUntilWorkerServes(page);
+      await afterVisitingA(async ({ page, context, serveInstead }) => {
         const entryA = await entryScript(page);
 
-        await server.close();
-        server = undefined;
-        server = await startAppServer({ appType: 'mpa', build: { outDir: broken } }, port);
+        const url = await serveInstead({ appType: 'mpa', build: { outDir: broken } });
         const outcome = await page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
           await registration?.update();
@@ -186,14 +194,11 @@ describe('an update of the built app', () => {
 
         await context.setOffline(true);
         await page.reload();
-        await openDashboard(page, server.url);
+        await openDashboard(page, url);
         expect(await buildTag(page)).toBe('A');
         expect(await precachedAddresses(page)).toContain(entryA);
-      } finally {
-        await context.close();
-      }
+      });
     } finally {
-      await server?.close();
       await rm(broken, { recursive: true, force: true });
     }
   });

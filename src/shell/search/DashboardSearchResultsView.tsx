@@ -1,10 +1,9 @@
-import { type MouseEvent, Suspense } from 'react';
+import type { MouseEvent } from 'react';
 
-import { LoadFailureBoundary } from '../../toolkit/lazy/LoadFailureBoundary';
 import { useCubitState } from '../../toolkit/state/hooks';
-import { pageLoadFailure } from '../frame/pageLoadFailure';
 import { LazyDashboardResultList } from './lazySearchResultLists';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
+import { ResultListLoading } from './ResultListLoading';
 import { SearchMessage, searchTexts } from './SearchMessage';
 import { useSearchResultsCubit } from './SearchResultsCubitProvider';
 import { SearchResultsError } from './SearchResultsState';
@@ -31,16 +30,14 @@ export function DashboardSearchResultsView({
     content = <SearchSpinner />;
   } else if (state.results.length > 0) {
     content = (
-      <LoadFailureBoundary renderFailure={pageLoadFailure}>
-        <Suspense fallback={<SearchSpinner />}>
-          <LazyDashboardResultList
-            results={state.results}
-            loading={state.loading}
-            onOpenActivity={onOpenActivity}
-            headerOverlap={headerOverlap}
-          />
-        </Suspense>
-      </LoadFailureBoundary>
+      <ResultListLoading>
+        <LazyDashboardResultList
+          results={state.results}
+          loading={state.loading}
+          onOpenActivity={onOpenActivity}
+          headerOverlap={headerOverlap}
+        />
+      </ResultListLoading>
     );
   } else {
     content = <SearchMessage text={searchTexts.noMatches} passThrough />;

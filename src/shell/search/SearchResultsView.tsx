@@ -1,11 +1,10 @@
-import { type MouseEvent, Suspense } from 'react';
+import type { MouseEvent } from 'react';
 
 import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
-import { LoadFailureBoundary } from '../../toolkit/lazy/LoadFailureBoundary';
 import { useCubitState } from '../../toolkit/state/hooks';
-import { pageLoadFailure } from '../frame/pageLoadFailure';
 import { LazyPageResultList } from './lazySearchResultLists';
 import { isOnResultRow, removeKeyboardFocus } from './removeKeyboardFocus';
+import { ResultListLoading } from './ResultListLoading';
 import { SearchMessage, searchTexts } from './SearchMessage';
 import { useSearchResultsCubit } from './SearchResultsCubitProvider';
 import { SearchResultsError } from './SearchResultsState';
@@ -33,15 +32,13 @@ export function SearchResultsView({ onOpenActivity }: SearchResultsViewProps) {
     content = <SearchSpinner />;
   } else if (state.results.length > 0) {
     content = (
-      <LoadFailureBoundary renderFailure={pageLoadFailure}>
-        <Suspense fallback={<SearchSpinner />}>
-          <LazyPageResultList
-            results={state.results}
-            loading={state.loading}
-            onOpenActivity={onOpenActivity}
-          />
-        </Suspense>
-      </LoadFailureBoundary>
+      <ResultListLoading>
+        <LazyPageResultList
+          results={state.results}
+          loading={state.loading}
+          onOpenActivity={onOpenActivity}
+        />
+      </ResultListLoading>
     );
   } else {
     content = <SearchMessage text={searchTexts.noMatches} />;
