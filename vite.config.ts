@@ -8,7 +8,13 @@ export default defineConfig({
   plugins: [react(), VitePWA(offlineAppOptions())],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // A font subset written into the style sheet would be downloaded by every first page,
+    // though the browser fetches a linked subset only when a text needs its characters.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
