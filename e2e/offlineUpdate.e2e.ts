@@ -97,7 +97,7 @@ interface VisitedA {
   readonly page: Page;
   readonly context: BrowserContext;
   /** Stops serving A and serves the build `config` names at the same address; its address. */
-  serveInstead(config: InlineConfig): Promise<string>;
+  readonly serveInstead: (config: InlineConfig) => Promise<string>;
 }
 
 /** Runs `test` on a page that visited build A; closes the page and whichever server runs. */
@@ -114,7 +114,7 @@ async function afterVisitingA(test: (visited: VisitedA) => Promise<void>): Promi
     await test({
       page,
       context,
-      async serveInstead(config) {
+      serveInstead: async (config) => {
         await server.close();
         server = await startAppServer(config, port);
         return server.url;
