@@ -3,16 +3,20 @@ import { describe, expect, it } from 'vitest';
 
 import type { LoggedRequest } from '../tools/storageEmulator';
 import { setUpAppSession } from './support/appSession';
+import { buildEmulatorAddress } from './support/buildEmulatorAddress';
 import { setUpStorageEmulator } from './support/storageEmulator';
 
-// The built app's online gallery at phone size. The e2e build talks to the emulator on port
-// 9299 and checks reachability against its own server; the emulator serves the 28 generated
+// The built app's online gallery at phone size. The e2e build talks to the emulator on the port
+// its settings name and checks reachability against its own server; the emulator serves the 28 generated
 // online photos as the folder "Online".
 const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
 const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 
-const emulator = setUpStorageEmulator({ port: 9299, root: 'public/online/Online' });
+const emulator = setUpStorageEmulator({
+  port: buildEmulatorAddress().port,
+  root: 'public/online/Online',
+});
 const app = setUpAppSession();
 
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' });

@@ -2,13 +2,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { setUpAppSession } from './support/appSession';
+import { buildEmulatorAddress } from './support/buildEmulatorAddress';
 import { setUpStorageEmulator } from './support/storageEmulator';
 
 // The photo page of the built app at phone size, opened from its galleries as a user does.
-// The e2e build talks to the storage emulator at 127.0.0.1:9299; the gallery's browser test
-// holds that port, so this file runs its own emulator on a free port and the page's requests
-// for 9299 are answered from it.
-const emulatorAddressOfBuild = 'http://127.0.0.1:9299';
+// The gallery's browser test holds the port the e2e build's storage emulator setting names, so
+// this file runs its own emulator on a free port and the page's requests for that address are
+// answered from it.
+const emulatorAddressOfBuild = buildEmulatorAddress().url;
 const onlineRoute = '/photogalleryfirebase_1693029336_977e634bdf';
 
 const emulator = setUpStorageEmulator({ root: 'public/online/Online' });
