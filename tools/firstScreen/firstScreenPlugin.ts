@@ -1,0 +1,82 @@
+import { fileURLToPath } from 'node:url';
+
+import { type Plugin, type ResolvedConfig, runnerImport } from 'vite';
+
+import type { FirstScreenParts, firstScreenParts } from './firstScreenParts';
+
+/** Where index.html wants the first screen: inside the root element, after the launch bar. */
+export const firstScreenMarker = '<!--first-screen-->';
+
+/**
+ * Reads the first screen through Vite's own module runner, which loads the app's configuration
+ * modules as the app does, outside the bundle that holds the build's settings.
+ */
+async function loadParts(base: string): Promise<FirstScreenParts> {
+  const file = fileURLToPath(new URL('./firstScreenParts.ts', import.meta.url));
+  const { module } = await runnerImport<{ firstScreenParts: typeof firstScreenParts }>(file, {
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module.firstScreenParts(base);
+}
+
+/**
+ * Writes the dashboard's first screen into index.html, built from the generated configuration:
+ * its markup in place of the marker, its style sheet, and the small start script that decides,
+ * before the first paint, whether the page shows it and in which direction.
+ */
+export function firstScreenPlugin(): Plugin {
+  let parts: Promise<FirstScreenParts> | undefined;
+  const partsFor = (config: ResolvedConfig) => (parts ??= loadParts(config.base));
+  let resolved: ResolvedConfig | undefined;
+  return {
+    name: 'tessaly-first-screen',
+    configResolved(config) {
+      resolved = config;
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (resolved === undefined) {
+          next();
+          return;
+        }
+        const base = resolved.base;
+        partsFor(resolved).then((own) => {
+          if (request.url !== `${base}${own.scriptFile}`) {
+            next();
+            return;
+          }
+          response.setHeader('Content-Type', 'text/javascript');
+          response.end(own.script);
+        }, next);
+      });
+    },
+    async generateBundle() {
+      if (resolved === undefined) return;
+      const own = await partsFor(resolved);
+      this.emitFile({ type: 'asset', fileName: own.scriptFile, source: own.script });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (resolved === undefined) return html;
+        const own = await partsFor(resolved);
+        if (!html.includes(firstScreenMarker)) {
+          throw new Error(`index.html has no ${firstScreenMarker} for the first screen`);
+        }
+        return {
+          html: html.replace(firstScreenMarker, own.markup),
+          tags: [
+            // Parser-blocking on purpose, and ahead of the style sheets, which it need not wait for.
+            {
+              tag: 'script',
+              attrs: { src: `${resolved.base}${own.scriptFile}` },
+              injectTo: 'head-prepend',
+            },
+            { tag: 'style', children: own.style, injectTo: 'head' },
+          ],
+        };
+      },
+    },
+  };
+}
