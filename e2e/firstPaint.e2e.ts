@@ -222,7 +222,7 @@ describe("the dashboard's first screen in the page's own markup", () => {
             expect(
               Math.abs(value - (shown[index]?.[side] ?? NaN)),
               `${part} ${String(index)}`,
-            ).toBeLessThan(0.5);
+            ).toBeLessThan(0.02);
           });
         });
       }
