@@ -189,10 +189,16 @@ async function openHeldBack(width: number, address: string, languages?: readonly
 }
 
 describe("the dashboard's first screen in the page's own markup", () => {
-  it.each([360, 400, 430])(
-    'is taken over at %d wide with every box in place, nothing shifted, no picture fetched again',
-    async (width) => {
-      const { page, release, requests } = await openHeldBack(width, app.url);
+  it.each([
+    [360, 'en-US'],
+    [400, 'en-US'],
+    [430, 'en-US'],
+    [400, 'he-IL'],
+  ])(
+    'is taken over at %d wide in %s with every box in place, nothing shifted, no picture fetched again',
+    async (width, language) => {
+      const rightToLeft = language === 'he-IL';
+      const { page, release, requests } = await openHeldBack(width, app.url, [language]);
       await page.locator('.first-screen').waitFor();
       await page.evaluate(settledScript);
       const before = await page.evaluate<Boxes>("window.__firstScreenBoxes('static')");
@@ -215,6 +221,8 @@ describe("the dashboard's first screen in the page's own markup", () => {
       expect(before.tabs?.length).toBe(4);
       expect(Object.keys(after)).toEqual(Object.keys(before));
       for (const [part, boxes] of Object.entries(before)) {
+        // Which card a right-to-left carousel starts with is the carousel's own placing.
+        if (rightToLeft && part === 'carouselCards') continue;
         const shown = after[part] ?? [];
         expect(shown, part).toHaveLength(boxes.length);
         boxes.forEach((box, index) => {
@@ -236,12 +244,15 @@ describe("the dashboard's first screen in the page's own markup", () => {
     },
   );
 
-  it('is written right to left for a right-to-left language', async () => {
+  it('is written right to left for a right-to-left language, from its first frame', async () => {
     const { page } = await openHeldBack(400, app.url, ['he-IL']);
-    const title = page.locator('.first-screen .fs-title > span');
-    await title.waitFor();
-    const box = await title.boundingBox();
-    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(400 - 16, 0);
+    await page.locator('.first-screen').waitFor();
+    const boxes = await page.evaluate<Boxes>("window.__firstScreenBoxes('static')");
+    const [left, , width] = boxes.title?.[0] ?? [NaN, NaN, NaN];
+    expect(left + width).toBeCloseTo(400 - 16, 0);
+    // The carousel starts at the reading start: its first card at the right, the next peeking in.
+    expect(boxes.carouselCards?.[0]?.slice(0, 3)).toEqual([32, 156, 360]);
+    expect(boxes.tabs?.[0]?.[0]).toBeGreaterThan(200);
   });
 
   it('stays away from a page opened at a deeper address, which shows the launch bar', async () => {
