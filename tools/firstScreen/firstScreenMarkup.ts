@@ -32,6 +32,8 @@ interface Scope {
   /** The address prefix of the app's files, ending in a slash. */
   readonly base: string;
   readonly leadImagePath: string | undefined;
+  /** Addresses of the pictures the page fetches at once; every other picture waits to be near. */
+  readonly fetchedAtOnce: ReadonlySet<string>;
 }
 
 /**
@@ -43,12 +45,14 @@ export function firstScreenMarkup(
   dashboard: DashboardActivityConfig,
   config: AppConfig,
   base: string,
+  fetchedAtOnce: ReadonlySet<string>,
 ): string {
   const components = dashboardComponentsOf(dashboard, config);
   const scope: Scope = {
     config,
     base,
     leadImagePath: leadImageOf(components, config)?.assetPath,
+    fetchedAtOnce,
   };
   const theme = dashboard.theme ?? config.baseTheme;
   const shown = components.slice(
@@ -218,16 +222,23 @@ function card(entry: DashboardCard, scope: Scope): string {
   const radius = `${String(entry.shape.radius)}px`;
   const side = entry.shape.side;
   const lead = entry.image !== undefined && entry.image.assetPath === scope.leadImagePath;
-  const image =
+  const source =
     entry.image === undefined
+      ? undefined
+      : `${scope.base}${entry.image.previewPath ?? entry.image.assetPath}`;
+  // A picture already being fetched is drawn in the first frame that has it, without waiting
+  // for a lazy picture's check of where it stands; the pictures further down stay lazy.
+  const atOnce = lead || (source !== undefined && scope.fetchedAtOnce.has(source));
+  const image =
+    source === undefined
       ? ''
       : element(
           'img',
           {
             class: 'fs-card-image',
-            src: `${scope.base}${entry.image.previewPath ?? entry.image.assetPath}`,
+            src: source,
             alt: '',
-            loading: lead ? 'eager' : 'lazy',
+            loading: atOnce ? 'eager' : 'lazy',
             fetchpriority: lead ? 'high' : 'auto',
             decoding: 'async',
             draggable: 'false',

@@ -16,8 +16,14 @@ export interface FirstScreenParts {
   readonly scriptFile: string;
 }
 
-/** The first screen of the generated configuration's dashboard, for the prefix `base`. */
-export function firstScreenParts(base: string): FirstScreenParts {
+/**
+ * The first screen of the generated configuration's dashboard, for the prefix `base`; the
+ * pictures at `fetchedAtOnce` (the page's preloads) are drawn as soon as they arrive.
+ */
+export function firstScreenParts(
+  base: string,
+  fetchedAtOnce: ReadonlySet<string> = new Set(),
+): FirstScreenParts {
   const config = buildAppConfig(new GeneratedAppConfig());
   const dashboard = config.activityBundles.find(
     (bundle) => bundle.activity.route === config.initialRoute,
@@ -28,7 +34,7 @@ export function firstScreenParts(base: string): FirstScreenParts {
   const script = startScript(base);
   const hash = createHash('sha256').update(script).digest('hex').slice(0, 8);
   return {
-    markup: firstScreenMarkup(dashboard, config, base),
+    markup: firstScreenMarkup(dashboard, config, base, fetchedAtOnce),
     style: firstScreenStyle,
     script,
     scriptFile: `assets/start-${hash}.js`,
