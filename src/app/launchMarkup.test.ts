@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { firstScreenParts } from '../../tools/firstScreen/firstScreenParts';
-import { firstScreenMarker } from '../../tools/firstScreen/firstScreenPlugin';
+import { firstScreenMarker, preloadedImages } from '../../tools/firstScreen/firstScreenPlugin';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { GeneratedAppConfig } from '../config/generated/GeneratedAppConfig';
 import type { CarouselCard } from '../config/model/CarouselCard';
@@ -19,7 +19,8 @@ import {
 import { resolveSupportedLocales } from '../shell/root/resolveSupportedLocales';
 
 const source = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
-const parts = firstScreenParts('/');
+const preloads = preloadedImages(source);
+const parts = firstScreenParts('/', preloads);
 
 /** The page the app starts from, as the browser reads it before any script runs. */
 const page = new DOMParser().parseFromString(
@@ -77,6 +78,11 @@ describe("the page's own launch markup", () => {
       cards.map((card) => `/${card.image?.previewPath ?? '-'}`),
     );
     expect(images[0]?.getAttribute('fetchpriority')).toBe('high');
+    // What the page fetches at once is drawn at once; the pictures further down wait their turn.
+    expect(images.map((image) => image.getAttribute('loading') === 'eager')).toEqual(
+      images.map((image) => preloads.has(image.getAttribute('src') ?? '')),
+    );
+    expect(preloads.size).toBeGreaterThan(1);
 
     expect(texts('.fs-tab-label')).toEqual(dashboard.bottomNav?.items.map((item) => item.label));
     expect(texts('.fs-tab-selected .fs-tab-label')).toEqual(['Home']);
