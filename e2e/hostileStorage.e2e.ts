@@ -58,17 +58,17 @@ function firstTileShowsPhoto(page: Page): Promise<boolean> {
 /** Answers the consent form with "Consent" and waits until it has gone. */
 async function consent(page: Page): Promise<void> {
   const form = consentForm(page);
-  await expect.poll(() => form.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => form.isVisible()).toBe(true);
   await form.getByRole('button', { name: 'Consent', exact: true }).click();
-  await expect.poll(() => form.count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => form.count()).toBe(0);
 }
 
 /** Closes the welcome notice with "OK" and waits until it has gone. */
 async function dismissWelcome(page: Page): Promise<void> {
   const notice = welcomeNotice(page);
-  await expect.poll(() => notice.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => notice.isVisible()).toBe(true);
   await notice.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect.poll(() => notice.count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => notice.count()).toBe(0);
 }
 
 describe('the app on hostile storage', () => {
@@ -82,7 +82,7 @@ describe('the app on hostile storage', () => {
     await dismissWelcome(page);
 
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
-    await expect.poll(() => firstTileShowsPhoto(page), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => firstTileShowsPhoto(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ describe('the app on hostile storage', () => {
       .toBe(true);
     await dismissWelcome(page);
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
-    await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await expect.poll(() => galleryTiles(page).count()).toBeGreaterThan(3);
     expect(errors).toEqual([]);
   });
 });
