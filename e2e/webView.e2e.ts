@@ -15,14 +15,14 @@ const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_
 
 const app = setUpAppSession();
 
-/** A returning user's phone page, with the developer log's navigation events counted. */
+/** A returning user's phone page (a phone's browser), with the developer log's navigation events counted. */
 interface WebViewPhone extends PhonePage {
   /** How many "v3-navigation" events the app has logged so far. */
   readonly navigationEvents: () => number;
 }
 
 async function openPage(): Promise<WebViewPhone> {
-  const phone = await app.openPhone({ returningUser: true });
+  const phone = await app.openPhone({ returningUser: true, isMobile: true });
   // Analytics calls go to the developer log as "[log <time>] Analytics: logEvent(<name>…)".
   let events = 0;
   phone.page.on('console', (message) => {

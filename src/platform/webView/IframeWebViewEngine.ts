@@ -2,8 +2,9 @@ import { assetFileUrl } from './assetFileUrl';
 import { type FrameMessage, readFrameMessage } from './frameMessages';
 import { framePageSource } from './framePageSource';
 import { isScriptUrl } from './isScriptUrl';
+import { makePageFrame } from './makePageFrame';
 import type { PageStorage, PageStorageSnapshot } from './PageStorage';
-import type { WebViewController, WebViewProps, WebViewSettings } from './types';
+import type { WebViewController, WebViewProps } from './types';
 import { WebHistory } from './WebHistory';
 
 /** What fetching an address for a frame gave: the page's text, another kind of file, or a failure. */
@@ -41,8 +42,6 @@ const errorUnknown = -1;
 // Schemes whose addresses a frame can show; any other has no page to show.
 const frameSchemes = new Set(['http:', 'https:', 'data:', 'blob:', 'about:']);
 
-let frameCount = 0;
-
 function withoutFragment(url: string): string {
   return url.replace(/#.*$/s, '');
 }
@@ -50,32 +49,6 @@ function withoutFragment(url: string): string {
 function fragmentOf(url: string): string | undefined {
   const at = url.indexOf('#');
   return at < 0 ? undefined : url.slice(at + 1);
-}
-
-// Pages run with an origin of their own that matches nothing (no "allow-same-origin"): they
-// cannot reach the app's window, storage or cookies, open windows, navigate the app, send
-// forms or show dialogs. Scripts run (the view's own script needs them; when pages may not run
-// theirs, a policy in the page lets only the view's run).
-const frameSandbox = 'allow-scripts';
-
-function makeFrame(doc: Document, settings: WebViewSettings): HTMLIFrameElement {
-  const frame = doc.createElement('iframe');
-  // A name of its own, so the browser never takes it for a frame of an earlier document.
-  frame.name = `web-view-${String(++frameCount)}-${Date.now().toString(36)}`;
-  frame.title = 'Web page';
-  frame.dataset.testid = 'web-view-frame';
-  frame.setAttribute('sandbox', frameSandbox);
-  frame.allow = settings.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen';
-  Object.assign(frame.style, {
-    position: 'absolute',
-    inset: '0',
-    width: '100%',
-    height: '100%',
-    border: '0',
-    display: 'block',
-    background: '#fff',
-  });
-  return frame;
 }
 
 /**
@@ -248,7 +221,7 @@ export class IframeWebViewEngine {
     const host = this.#host;
     if (host === undefined) return;
     this.#loading?.remove();
-    const frame = makeFrame(host.ownerDocument, this.#props.settings);
+    const frame = makePageFrame(host.ownerDocument, this.#props.settings);
     const handshake = frame.name;
     let objectUrl: string | undefined;
     if ('html' in page) {
