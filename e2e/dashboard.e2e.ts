@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { setUpAppSession } from './support/appSession';
@@ -19,6 +19,38 @@ async function openDashboard(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByTestId('dashboard-components').isVisible(), { timeout: 15_000 })
     .toBe(true);
+}
+
+/** A browser context whose user prefers `language`. */
+async function preferLanguage(context: BrowserContext, language: string): Promise<void> {
+  await context.addInitScript((preferred) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [preferred] });
+    Object.defineProperty(navigator, 'language', { get: () => preferred });
+  }, language);
+}
+
+/** The horizontal shift of the carousel's row of cards, in pixels. */
+function rowShift(page: Page): Promise<number> {
+  return page.getByTestId('carousel').evaluate((strip) => {
+    const row = strip.firstElementChild;
+    if (row === null) return NaN;
+    return new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+  });
+}
+
+/** Presses a finger on the carousel and moves it `dx` pixels sideways, keeping it down. */
+async function dragCarousel(page: Page, dx: number): Promise<CDPSession> {
+  const box = await page.getByTestId('carousel').boundingBox();
+  if (box === null) throw new Error('no carousel on screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from + (dx * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  return cdp;
 }
 
 /** Kind and box of each of the dashboard's grid items, top to bottom. */
@@ -146,5 +178,41 @@ describe('dashboard in Chromium at 400 × 800', () => {
     await expect
       .poll(async () => (await page.getByTestId('dashboard-header').boundingBox())?.height)
       .toBe(64);
+  });
+
+  it.each([
+    ['en-US', 'start', 120],
+    ['en-US', 'end', -120],
+    ['he-IL', 'start', -120],
+    ['he-IL', 'end', 120],
+  ])('%s: the carousel bounces past its %s and springs back', async (language, end, dx) => {
+    const { page, context } = await app.openPhone({ returningUser: true });
+    await preferLanguage(context, language);
+    await openDashboard(page);
+    const strip = page.getByTestId('carousel');
+    if (end === 'end') {
+      // Right to left, the offset runs from 0 at the start down to minus the overflow.
+      await strip.evaluate((element) => {
+        const rtl = getComputedStyle(element).direction === 'rtl';
+        element.scrollLeft = (rtl ? -1 : 1) * element.scrollWidth;
+      });
+      await expect
+        .poll(() =>
+          strip.evaluate(
+            (element) =>
+              Math.abs(element.scrollLeft) + element.clientWidth >= element.scrollWidth - 1,
+          ),
+        )
+        .toBe(true);
+    }
+    const cdp = await dragCarousel(page, dx);
+    // The row follows the finger past the end, by less than the finger moved.
+    const shift = await rowShift(page);
+    expect(Math.sign(shift)).toBe(Math.sign(dx));
+    expect(Math.abs(shift)).toBeGreaterThan(10);
+    expect(Math.abs(shift)).toBeLessThan(Math.abs(dx));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => rowShift(page)).toBe(0);
   });
 });

@@ -40,6 +40,27 @@ describe('right-to-left locales in Chromium at 400 × 800', () => {
     await expect.poll(() => routeStack(page)).not.toContain(firstPackRoute);
   });
 
+  it('starts the carousel at its first card, at the right edge, the others running left', async () => {
+    const page = await openIn(['he-IL']);
+    const carousel = page.getByTestId('carousel');
+    const cells = await carousel.locator('[data-grid-cell]').evaluateAll((found) =>
+      found.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return {
+          title: cell.querySelector('[role="button"], button')?.textContent,
+          left: box.left,
+        };
+      }),
+    );
+    expect(cells.map((cell) => cell.left)).toEqual([24, -352, -728, -1104]);
+    expect(cells[0]?.title).toMatch(/^Offline Wallpaper Pack 01/);
+    // The first card is the one a tap in the strip reaches.
+    const first = page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ });
+    const box = await first.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(24);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(400);
+  });
+
   it('mirrors the search field: it runs in from the left, its close button at the right', async () => {
     const page = await openIn(['he-IL']);
     const panel = page.getByTestId('slide-in-panel');
