@@ -5,6 +5,9 @@ import { setUpAppSession } from './support/appSession';
 
 const app = setUpAppSession();
 
+const dashboardRoute = '/dashboard_1690383996_9456bb65bf';
+const packRoute = '/photogallery_1691995021_67ae3f9c59';
+
 /**
  * The errors this page is answerable for: requests to other hosts are kept from leaving the
  * machine on purpose, and the browser reports each as a failed resource.
@@ -214,5 +217,53 @@ describe('dashboard in Chromium at 400 × 800', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await expect.poll(() => rowShift(page)).toBe(0);
+  });
+
+  it('lets a second quick tap on a card reach nothing while the opened page comes in', async () => {
+    const { page, context } = await app.openPhone({ returningUser: true });
+    await context.addInitScript(() => {
+      // Where each click landed: the route of the page that took it, or none.
+      const landed: string[] = [];
+      Object.assign(window, { clicksLanded: landed });
+      window.addEventListener(
+        'click',
+        (event) => {
+          const target = event.target instanceof Element ? event.target : null;
+          const layer = target?.closest('[data-route-name]');
+          landed.push(layer?.getAttribute('data-route-name') ?? 'none');
+        },
+        true,
+      );
+    });
+    await openDashboard(page);
+    const clicksLanded = () =>
+      page.evaluate(() => (window as unknown as { clicksLanded: string[] }).clicksLanded);
+    const card = await page
+      .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
+      .boundingBox();
+    if (card === null) throw new Error('no card on screen');
+    // Over the pack page's first tile once that page is up.
+    const point = { x: card.x + card.width / 4, y: card.y + card.height / 2 };
+    // The page's entry is held still, so the second tap surely comes while it plays.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+
+    await page.touchscreen.tap(point.x, point.y);
+    const pack = page.locator(`[data-route-name="${packRoute}"]`);
+    await pack.waitFor({ state: 'attached' });
+    await page.touchscreen.tap(point.x, point.y);
+    await expect.poll(() => clicksLanded().then((clicks) => clicks.length)).toBe(2);
+    expect(await clicksLanded()).toEqual([dashboardRoute, 'none']);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect
+      .poll(() =>
+        pack.evaluate((layer) => layer.classList.contains('app-navigator__layer--entering')),
+      )
+      .toBe(false);
+    expect(await page.locator('.app-navigator__layer').count()).toBe(2);
+    expect(await page.getByTestId('photo-pager').count()).toBe(0);
+    await cdp.detach();
   });
 });
