@@ -62,7 +62,7 @@ describe('right-to-left locales in Chromium at 400 × 800', () => {
   it('mirrors the consent form, and English texts still read left to right', async () => {
     const page = await openIn(['he-IL'], false);
     const form = page.getByRole('dialog', { name: 'Ad consent (test form)' });
-    await form.waitFor({ timeout: 10_000 });
+    await form.waitFor();
     // The buttons run from the right: the last one stands at the left, spaced as left to right.
     const paper = await form.boundingBox();
     const decline = await form.getByRole('button', { name: 'Do not consent' }).boundingBox();
