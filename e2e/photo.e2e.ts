@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
 import { setUpAppSession } from './support/appSession';
@@ -245,6 +246,65 @@ async function share(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** Makes every photo of the first offline pack a plain white one, the lightest photo there is. */
+async function whitePhotosInFirstPack(context: BrowserContext): Promise<void> {
+  const white = await sharp({
+    create: { width: 720, height: 1280, channels: 3, background: '#ffffff' },
+  })
+    .jpeg()
+    .toBuffer();
+  await context.route('**/downloaded_assets/photogallery_1691995021_67ae3f9c59/*.jpg', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: white }),
+  );
+}
+
+/** The relative luminance of an sRGB colour, as contrast ratios are reckoned. */
+function luminanceOf(red: number, green: number, blue: number): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/**
+ * The contrast of white text on what lies behind the title: the median luminance of the
+ * title's box on screen (its glyphs are the lesser part of it), against white.
+ */
+async function titleContrastOnScreen(page: Page): Promise<number> {
+  const box = await photoPage(page).getByRole('heading', { level: 1 }).boundingBox();
+  if (box === null) throw new Error('no title on screen');
+  const png = await page.screenshot({ clip: box });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const luminances: number[] = [];
+  for (let i = 0; i < info.width * info.height; i++) {
+    luminances.push(luminanceOf(data[3 * i] ?? 0, data[3 * i + 1] ?? 0, data[3 * i + 2] ?? 0));
+  }
+  luminances.sort((a, b) => a - b);
+  const behind = luminances[Math.floor(luminances.length / 2)] ?? 1;
+  return (1 + 0.05) / (behind + 0.05);
+}
+
+/**
+ * Where the photo page's button `name` stands against its snack bar, and whether a finger at
+ * the button's centre lands on it; null while no snack bar shows.
+ */
+function buttonAndSnackBar(page: Page, name: string) {
+  return photoPage(page)
+    .getByRole('button', { name })
+    .evaluate((button) => {
+      const snackBar = document.querySelector('[role="status"]');
+      if (snackBar === null) return null;
+      const box = button.getBoundingClientRect();
+      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      return {
+        centre,
+        gap: snackBar.getBoundingClientRect().top - box.bottom,
+        hitsButton: button.contains(document.elementFromPoint(centre.x, centre.y)),
+      };
+    });
+}
+
 describe('photo page in Chromium at 400 × 800', () => {
   it('swipes to the next photo of an offline pack and sets it, cropped, on the lock screen', async () => {
     const { page, errors, blockedRequests } = await app.openPhone({ returningUser: true });
@@ -317,8 +377,14 @@ describe('photo page in Chromium at 400 × 800', () => {
     const { page, context, errors } = await app.openPhone({ returningUser: true });
     await recordViewTransitions(context);
     await openDashboard(page);
-    // The first visit loads the photo page's code; the second one flies at once.
+    // The first photo opened after start lands its flight too: the page's code is there in time.
     await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    const first = await page.evaluate(
+      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
+    );
+    expect(first).toEqual([
+      { before: ['photo-hero-0 on DIV'], after: ['photo-hero-0 on DIV'], ready: 'ready' },
+    ]);
     await page.goBack();
     await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
     await galleryTiles(page).nth(3).click();
@@ -413,6 +479,43 @@ describe('photo page in Chromium at 400 × 800', () => {
     // The placeholder host name was never asked of the app's own server as a path.
     expect(appRequests.filter((url) => url.includes('connectivitycheck'))).toEqual([]);
     expect(pageErrors(errors).filter((e) => !e.includes('404'))).toEqual([]);
+  });
+
+  it('shades the top of a white photo behind the title, so the white title reads', async () => {
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
+    await whitePhotosInFirstPack(context);
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    await waitForPhoto(page, 0);
+    // At least the contrast asked of large text; on the bare white photo it is about 1.
+    expect(await titleContrastOnScreen(page)).toBeGreaterThanOrEqual(3);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('lifts the floating buttons above a snack bar, so "SET AS WALLPAPER" still takes a tap', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    // The page's timers run with the clock until paused; paused, the snack bar stays up.
+    await page.clock.install();
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 2);
+    const download = page.waitForEvent('download');
+    await share(page);
+    await download;
+    await expect.poll(() => photoPage(page).getByRole('status').textContent()).toBe('Photo saved');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+
+    // Once the buttons have risen, the snack bar sits below them and a finger reaches them.
+    await expect
+      .poll(async () => (await buttonAndSnackBar(page, 'SET AS WALLPAPER'))?.gap ?? -1)
+      .toBeGreaterThanOrEqual(0);
+    const place = await buttonAndSnackBar(page, 'SET AS WALLPAPER');
+    expect(place?.hitsButton).toBe(true);
+    await page.touchscreen.tap(place?.centre.x ?? 0, place?.centre.y ?? 0);
+    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await crop.waitFor({ timeout: 10_000 });
+    expect(await photoPage(page).getByRole('status').textContent()).toBe('Photo saved');
+    await page.clock.resume();
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('without a share sheet, saves the photo as a download and says so', async () => {
