@@ -63,7 +63,10 @@ function photoOnScreen(page: Page) {
       },
     );
     if (image === undefined || !image.complete || image.naturalWidth === 0) return null;
+    const box = image.getBoundingClientRect();
     return {
+      // Where the photo's left edge stands: at the screen's edge once the pager has settled.
+      left: Math.round(box.left),
       tag: image.dataset.heroTag ?? '',
       title: image.alt,
       file: new URL(image.src).pathname.split('/').pop() ?? '',
@@ -133,10 +136,11 @@ describe('photo viewer right to left in Chromium at 400 × 800, on a phone', () 
       await photoPage(page).waitFor({ timeout: 15_000 });
       await viewTransitionsEnded(page);
 
-      // The tapped photo is the one on screen, under its own title and hero tag.
+      // The tapped photo is the one on screen, settled in place, under its own title and hero tag.
       await expect
         .poll(() => photoOnScreen(page), { timeout: 15_000 })
         .toMatchObject({
+          left: 0,
           tag: '3',
           title: 'MoxenStudioQuenlith72',
           heroOfPage: '3',
@@ -148,6 +152,7 @@ describe('photo viewer right to left in Chromium at 400 × 800, on a phone', () 
       await expect
         .poll(() => photoOnScreen(page), { timeout: 15_000 })
         .toMatchObject({
+          left: 0,
           tag: '4',
           title: 'MoxenStudioQuenlith71',
           heroOfPage: '4',
