@@ -376,9 +376,24 @@ describe('photo page in Chromium at 400 × 800', () => {
   it('flies the tapped tile to its photo page and back in view transitions', async () => {
     const { page, context, errors } = await app.openPhone({ returningUser: true });
     await recordViewTransitions(context);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await openDashboard(page);
-    // The first photo opened after start lands its flight too: the page's code is there in time.
-    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    // The gallery, once idle, loads the photo page's code before any tile is tapped, and the
+    // first photo opened after start lands its flight too.
+    await page
+      .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
+      .first()
+      .click();
+    await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBe(75);
+    await expect
+      .poll(() => scripts.some((path) => /\/PhotoPage-[\w-]+\.js$/.test(path)), { timeout: 15_000 })
+      .toBe(true);
+    await galleryTiles(page).nth(0).click();
+    await photoPage(page).waitFor({ timeout: 15_000 });
+    await viewTransitionsEnded(page);
     const first = await page.evaluate(
       () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
     );
