@@ -3,6 +3,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
+import {
+  setUpBoundMs,
+  testWorkers,
+  unitTestBoundMs,
+  waitBoundMs,
+} from './tools/testing/suiteBounds.js';
 
 export default defineConfig({
   plugins: [react(), VitePWA(offlineAppOptions())],
@@ -20,5 +26,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    testTimeout: unitTestBoundMs,
+    hookTimeout: setUpBoundMs,
+    maxWorkers: testWorkers('unit'),
+    // Read by the set-up file, which hands it to Testing Library's waits.
+    provide: { waitBoundMs },
   },
 });
