@@ -55,15 +55,15 @@ const galleryTiles = (page: Page) =>
 /** Opens the app on its dashboard and waits until it is drawn. */
 async function openDashboard(page: Page): Promise<void> {
   await page.goto(app.url);
-  await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
 }
 
 /** Opens photo `index` of the gallery that `entry` (a dashboard button) leads to. */
 async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<void> {
   await page.getByRole('button', { name: entry }).first().click();
-  await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(index);
+  await expect.poll(() => galleryTiles(page).count()).toBeGreaterThan(index);
   await galleryTiles(page).nth(index).click();
-  await photoPage(page).waitFor({ timeout: 15_000 });
+  await photoPage(page).waitFor();
   await viewTransitionsEnded(page);
 }
 
@@ -73,36 +73,27 @@ async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<
  */
 async function viewTransitionsEnded(page: Page): Promise<void> {
   await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            document
-              .getAnimations()
-              .filter((animation) =>
-                (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
-                  '::view-transition',
-                ),
-              ).length,
-        ),
-      { timeout: 5000 },
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) =>
+              (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
+                '::view-transition',
+              ),
+            ).length,
+      ),
     )
     .toBe(0);
 }
 
 /** Waits until the photo with hero tag `tag` has its image decoded. */
 async function waitForPhoto(page: Page, tag: number): Promise<void> {
+  const image = photoPage(page).locator(`img[data-hero-tag="${tag}"]`);
+  await image.waitFor();
   await expect
-    .poll(
-      () =>
-        photoPage(page)
-          .locator(`img[data-hero-tag="${tag}"]`)
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth, undefined, {
-            timeout: 1000,
-          })
-          .catch(() => 0),
-      { timeout: 15_000 },
-    )
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
 }
 
@@ -117,7 +108,6 @@ async function swipeToNext(page: Page): Promise<void> {
   for (let step = 1; step <= 10; step++) {
     const x = from - (box.width * 0.6 * step) / 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -145,9 +135,7 @@ async function tapWithFinger(page: Page, times: 1 | 2): Promise<void> {
 /** Waits until the photo with hero tag `tag` reports `state` as its scale state. */
 async function expectScaleState(page: Page, tag: number, state: string): Promise<void> {
   await expect
-    .poll(() => page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state'), {
-      timeout: 5000,
-    })
+    .poll(() => page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state'))
     .toBe(state);
 }
 
@@ -182,6 +170,13 @@ async function recordViewTransitions(context: BrowserContext): Promise<void> {
       return transition;
     }) as typeof document.startViewTransition;
   });
+}
+
+/** The view transitions the page has started so far, oldest first. */
+function viewTransitionRecords(page: Page): Promise<TransitionRecord[]> {
+  return page.evaluate(
+    () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
+  );
 }
 
 /** The size of the image the wallpaper store holds for `screen`, read from the private files. */
@@ -241,9 +236,7 @@ function sharedFiles(page: Page): Promise<SharedFile[][]> {
 async function share(page: Page): Promise<void> {
   await photoPage(page).getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.getByText('Sharing', { exact: true }).isVisible()).toBe(true);
-  await expect
-    .poll(() => page.getByText('Sharing', { exact: true }).count(), { timeout: 10_000 })
-    .toBe(0);
+  await expect.poll(() => page.getByText('Sharing', { exact: true }).count()).toBe(0);
 }
 
 /** Makes every photo of the first offline pack a plain white one, the lightest photo there is. */
@@ -319,7 +312,7 @@ describe('photo page in Chromium at 400 × 800', () => {
 
     await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect.poll(() => crop.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => crop.isVisible()).toBe(true);
     // The crop area keeps the screen's aspect ratio: half as wide as it is high.
     const area = await page.locator('.photo-crop-area').boundingBox();
     expect(area).not.toBeNull();
@@ -329,9 +322,7 @@ describe('photo page in Chromium at 400 × 800', () => {
     await expect.poll(() => page.getByText('Set wallpaper').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Lock screen' }).click();
     await expect
-      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible())
       .toBe(true);
 
     const lock = await storedWallpaperSize(page, 'lock');
@@ -387,33 +378,32 @@ describe('photo page in Chromium at 400 × 800', () => {
       .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
       .first()
       .click();
-    await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBe(75);
+    await expect.poll(() => galleryTiles(page).count()).toBe(75);
     await expect
-      .poll(() => scripts.some((path) => /\/PhotoPage-[\w-]+\.js$/.test(path)), { timeout: 15_000 })
+      .poll(() => scripts.some((path) => /\/PhotoPage-[\w-]+\.js$/.test(path)))
       .toBe(true);
     await galleryTiles(page).nth(0).click();
-    await photoPage(page).waitFor({ timeout: 15_000 });
+    await photoPage(page).waitFor();
     await viewTransitionsEnded(page);
-    const first = await page.evaluate(
-      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
-    );
-    expect(first).toEqual([
-      { before: ['photo-hero-0 on DIV'], after: ['photo-hero-0 on DIV'], ready: 'ready' },
-    ]);
+    await expect
+      .poll(() => viewTransitionRecords(page))
+      .toEqual([
+        { before: ['photo-hero-0 on DIV'], after: ['photo-hero-0 on DIV'], ready: 'ready' },
+      ]);
     await page.goBack();
-    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => photoPage(page).count()).toBe(0);
     await galleryTiles(page).nth(3).click();
-    await photoPage(page).waitFor({ timeout: 15_000 });
+    await photoPage(page).waitFor();
     await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith72');
 
-    const records = await page.evaluate(
-      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
-    );
-    expect(records.at(-1)).toEqual({
-      before: ['photo-hero-3 on DIV'],
-      after: ['photo-hero-3 on DIV'],
-      ready: 'ready',
-    });
+    await expect
+      .poll(async () => (await viewTransitionRecords(page)).at(-1))
+      .toEqual({
+        before: ['photo-hero-3 on DIV'],
+        after: ['photo-hero-3 on DIV'],
+        ready: 'ready',
+      });
+    const records = await viewTransitionRecords(page);
     // The names stay only for the transition: afterwards neither page carries one.
     await expect
       .poll(() =>
@@ -434,13 +424,14 @@ describe('photo page in Chromium at 400 × 800', () => {
     // Back flies the photo to its tile, and the grid is there again.
     const count = records.length;
     await page.goBack();
-    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
-    const back = await page.evaluate(
-      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
-    );
-    expect(back.slice(count)).toEqual([
-      { before: ['photo-hero-3 on DIV'], after: ['photo-hero-3 on DIV'], ready: 'ready' },
-    ]);
+    await expect.poll(() => photoPage(page).count()).toBe(0);
+    // The record's readiness is noted once the browser has begun the transition's animation,
+    // which may come after the page has left the stack.
+    await expect
+      .poll(async () => (await viewTransitionRecords(page)).slice(count))
+      .toEqual([
+        { before: ['photo-hero-3 on DIV'], after: ['photo-hero-3 on DIV'], ready: 'ready' },
+      ]);
     expect(await galleryTiles(page).count()).toBe(75);
     expect(pageErrors(errors)).toEqual([]);
   });
@@ -475,9 +466,7 @@ describe('photo page in Chromium at 400 × 800', () => {
     await expect.poll(() => photoTitle(page)).toBe('tessaly_online_02.jpg');
 
     await expect
-      .poll(() => photoPage(page).getByLabel('Image failed to load').isVisible(), {
-        timeout: 10_000,
-      })
+      .poll(() => photoPage(page).getByLabel('Image failed to load').isVisible())
       .toBe(true);
     expect(await photoPage(page).locator('img[data-hero-tag="1"]').count()).toBe(0);
 
@@ -488,7 +477,7 @@ describe('photo page in Chromium at 400 × 800', () => {
 
     await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect
-      .poll(() => photoPage(page).getByRole('status').textContent(), { timeout: 10_000 })
+      .poll(() => photoPage(page).getByRole('status').textContent())
       .toBe('An error has occurred while trying to set wallpaper.');
     expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
     // The placeholder host name was never asked of the app's own server as a path.
@@ -527,7 +516,7 @@ describe('photo page in Chromium at 400 × 800', () => {
     expect(place?.hitsButton).toBe(true);
     await page.touchscreen.tap(place?.centre.x ?? 0, place?.centre.y ?? 0);
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await crop.waitFor({ timeout: 10_000 });
+    await crop.waitFor();
     expect(await photoPage(page).getByRole('status').textContent()).toBe('Photo saved');
     await page.clock.resume();
     expect(pageErrors(errors)).toEqual([]);

@@ -131,14 +131,14 @@ describe('photo viewer right to left in Chromium at 400 × 800, on a phone', () 
       const page = await openMobileIn(language);
       await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
       const tiles = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
-      await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(75);
+      await expect.poll(() => tiles.count()).toBe(75);
       await tiles.nth(3).tap();
-      await photoPage(page).waitFor({ timeout: 15_000 });
+      await photoPage(page).waitFor();
       await viewTransitionsEnded(page);
 
       // The tapped photo is the one on screen, settled in place, under its own title and hero tag.
       await expect
-        .poll(() => photoOnScreen(page), { timeout: 15_000 })
+        .poll(() => photoOnScreen(page))
         .toMatchObject({
           left: 0,
           tag: '3',
@@ -148,9 +148,9 @@ describe('photo viewer right to left in Chromium at 400 × 800, on a phone', () 
       expect(await photoTitle(page)).toBe('MoxenStudioQuenlith72');
 
       await swipeToNext(page);
-      await expect.poll(() => photoTitle(page), { timeout: 10_000 }).toBe('MoxenStudioQuenlith71');
+      await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith71');
       await expect
-        .poll(() => photoOnScreen(page), { timeout: 15_000 })
+        .poll(() => photoOnScreen(page))
         .toMatchObject({
           left: 0,
           tag: '4',
@@ -175,7 +175,7 @@ describe('photo viewer right to left in Chromium at 400 × 800, on a phone', () 
 
       await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
       const cropped = page.locator('[data-testid="crop-editor"] img');
-      await cropped.waitFor({ timeout: 10_000 });
+      await cropped.waitFor();
       expect(await photoTitle(page)).toBe('MoxenStudioQuenlith71');
       const croppedSrc = await cropped.getAttribute('src');
       expect(await fingerprintOf(page, croppedSrc ?? '')).toBe(
