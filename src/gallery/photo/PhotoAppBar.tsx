@@ -31,7 +31,6 @@ export function PhotoAppBar({ title, leading, overlay = false }: PhotoAppBarProp
       {overlay && (
         <div
           aria-hidden
-          data-testid="photo-app-bar-scrim"
           style={{
             position: 'absolute',
             top: 0,
