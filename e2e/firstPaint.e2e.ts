@@ -197,7 +197,6 @@ describe("the dashboard's first screen in the page's own markup", () => {
   ])(
     'is taken over at %d wide in %s with every box in place, nothing shifted, no picture fetched again',
     async (width, language) => {
-      const rightToLeft = language === 'he-IL';
       const { page, release, requests } = await openHeldBack(width, app.url, [language]);
       await page.locator('.first-screen').waitFor();
       await page.evaluate(settledScript);
@@ -221,8 +220,6 @@ describe("the dashboard's first screen in the page's own markup", () => {
       expect(before.tabs?.length).toBe(4);
       expect(Object.keys(after)).toEqual(Object.keys(before));
       for (const [part, boxes] of Object.entries(before)) {
-        // Which card a right-to-left carousel starts with is the carousel's own placing.
-        if (rightToLeft && part === 'carouselCards') continue;
         const shown = after[part] ?? [];
         expect(shown, part).toHaveLength(boxes.length);
         boxes.forEach((box, index) => {
@@ -248,8 +245,9 @@ describe("the dashboard's first screen in the page's own markup", () => {
     const { page } = await openHeldBack(400, app.url, ['he-IL']);
     await page.locator('.first-screen').waitFor();
     const boxes = await page.evaluate<Boxes>("window.__firstScreenBoxes('static')");
-    const [left, , width] = boxes.title?.[0] ?? [NaN, NaN, NaN];
-    expect(left + width).toBeCloseTo(400 - 16, 0);
+    // The layout is mirrored (each text keeps the direction its own words read in).
+    const [left, , width] = boxes.headings?.[0] ?? [NaN, NaN, NaN];
+    expect(left + width).toBeCloseTo(400 - 8, 0);
     // The carousel starts at the reading start: its first card at the right, the next peeking in.
     const [cardLeft, , cardWidth] = boxes.carouselCards?.[0] ?? [];
     expect([cardLeft, cardWidth]).toEqual([32, 360]);

@@ -5,13 +5,14 @@ const topInset = 'env(safe-area-inset-top, 0px)';
  * The first screen's style sheet: every length comes from the page's width through CSS
  * (percentages, aspect ratios) or is a fixed toolkit length, so it lays out right at any width
  * with nothing measured. Shown only where the start script marked the page as the dashboard's,
- * written in that page's reading direction.
+ * laid out in that page's reading direction, each text in its own, as the app sets them.
  */
 export const firstScreenStyle = `
 .first-screen{display:none;flex-direction:column;width:100%;height:100%;overflow:hidden;font-family:"Roboto",sans-serif;font-size:16px}
 html[data-first-screen] #root>.first-screen{display:flex}
 html[data-first-screen] #root>.launch-bar{display:none}
 html[data-launch-direction=rtl] #root>.first-screen,html[data-launch-direction=rtl] #root>.launch-bar{direction:rtl}
+.first-screen *{unicode-bidi:plaintext}
 .fs-body{position:relative;flex:1;min-height:0;overflow:hidden}
 .fs-content{position:absolute;inset:0;overflow:hidden}
 .fs-header-room{height:calc(64px + ${topInset})}
