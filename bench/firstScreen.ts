@@ -33,7 +33,7 @@ new PerformanceObserver((list) => {
     const element = entry.element;
     window.__largestPaint = {
       time: entry.startTime,
-      what: (element ? element.tagName.toLowerCase() + (element.className ? '.' + String(element.className).split(' ')[0] : '') : '?') +
+      what: (element ? element.tagName.toLowerCase() + (element.className ? '.' + String(element.className).split(' ')[0] : '') : 'an element since replaced') +
         (entry.url ? ' ' + entry.url.split('/').slice(-2).join('/') : ''),
     };
   }
