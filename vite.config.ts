@@ -4,8 +4,21 @@ import { defineConfig } from 'vitest/config';
 
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
 
-export default defineConfig({
+/**
+ * The built app renders with Preact's React layer, a third of React DOM's weight before the
+ * first frame. The dev server and the unit tests keep React for its development checks.
+ */
+const preactForReact = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
+export default defineConfig(({ command }) => ({
   plugins: [react(), VitePWA(offlineAppOptions())],
+  resolve: { alias: command === 'build' ? preactForReact : [] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -21,4 +34,4 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
   },
-});
+}));
