@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openPhonePage } from '../e2e/support/browser';
 import { offlinePhotoAssetPath } from '../src/config/generated/offlinePacks';
+import type { Measure } from './measures';
 import { pageProbeScript, type PageReport, readProbeScript } from './pageProbe';
 import { snapshotPage } from './staticSnapshot';
 
@@ -19,13 +20,22 @@ export interface BenchContext {
   readonly staticPages: Map<string, string>;
 }
 
-/** One interleaved run of a scenario: adds one sample to each figure it measures. */
+/**
+ * Something the bench measures `runs` times; the runs of all scenarios interleave. A row file
+ * exports one and adds it to the list in run.ts.
+ */
 export interface Scenario {
   readonly name: string;
   readonly runs: number;
+  /** The table rows this scenario's figures fill, after the rows of measures.ts. */
+  readonly measures?: readonly Measure[];
+  /** Once before the first run; what it answers runs once after the last. */
+  prepare?(bench: BenchContext): Promise<() => Promise<void>>;
+  /** One run: adds one sample to each figure it measures. */
   run(bench: BenchContext, samples: Samples, iteration: number): Promise<void>;
 }
 
+/** Adds one sample of `figure` on the app's or the baseline's side. */
 export function addSample(
   samples: Samples,
   figure: string,
