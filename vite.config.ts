@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
+import { iconFontSubsets } from './tools/fonts/iconFontSubsetsPlugin.js';
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
 
 /**
@@ -17,7 +18,7 @@ const preactForReact = [
 ];
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), VitePWA(offlineAppOptions())],
+  plugins: [react(), iconFontSubsets(), VitePWA(offlineAppOptions())],
   resolve: { alias: command === 'build' ? preactForReact : [] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
