@@ -4,6 +4,12 @@ import { defineConfig } from 'vitest/config';
 
 import { iconFontSubsets } from './tools/fonts/iconFontSubsetsPlugin.js';
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
+import {
+  setUpBoundMs,
+  testWorkers,
+  unitTestBoundMs,
+  waitBoundMs,
+} from './tools/testing/suiteBounds.js';
 
 /**
  * The built app renders with Preact's React layer, a third of React DOM's weight before the
@@ -34,5 +40,10 @@ export default defineConfig(({ command }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    testTimeout: unitTestBoundMs,
+    hookTimeout: setUpBoundMs,
+    maxWorkers: testWorkers('unit'),
+    // Read by the set-up file, which hands it to Testing Library's waits.
+    provide: { waitBoundMs },
   },
 }));

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import { inject } from 'vitest';
 
 import {
   adNetworkScriptStorageKey,
@@ -74,6 +75,8 @@ export async function openPhonePage(
     hasTouch: true,
     serviceWorkers: options.offlineWorker ? 'allow' : 'block',
   });
+  // Every wait and action of the page shares the suite's one bound.
+  context.setDefaultTimeout(inject('waitBoundMs'));
   const errors: string[] = [];
   const blockedRequests: string[] = [];
   const statsRequests: URL[] = [];
