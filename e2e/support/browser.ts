@@ -62,6 +62,8 @@ export interface PhonePageOptions {
    * from its precache would hide requests from the routes that tests script.
    */
   readonly offlineWorker?: boolean;
+  /** The bound of every wait and action; the suite's own by default (the bench runs outside it). */
+  readonly waitBoundMs?: number;
 }
 
 /** Opens a fresh 400 × 800 phone-sized page. */
@@ -76,7 +78,7 @@ export async function openPhonePage(
     serviceWorkers: options.offlineWorker ? 'allow' : 'block',
   });
   // Every wait and action of the page shares the suite's one bound.
-  context.setDefaultTimeout(inject('waitBoundMs'));
+  context.setDefaultTimeout(options.waitBoundMs ?? inject('waitBoundMs'));
   const errors: string[] = [];
   const blockedRequests: string[] = [];
   const statsRequests: URL[] = [];
