@@ -45,6 +45,7 @@ export async function writeIconFontSubsets(glyphs: GlyphList, folder: string): P
 /** The plugin; `folder` is where the subsets are written. */
 export function iconFontSubsets(folder = resolve('node_modules/.cache/icon-font-subsets')): Plugin {
   let root = process.cwd();
+  let mode = '';
   return {
     name: 'icon-font-subsets',
     config: () => ({
@@ -52,10 +53,11 @@ export function iconFontSubsets(folder = resolve('node_modules/.cache/icon-font-
     }),
     configResolved(config) {
       root = config.root;
+      mode = config.mode;
     },
     async buildStart() {
-      // Unit tests load no style sheets.
-      if (process.env.VITEST) return;
+      // Unit tests load no style sheets; a build started inside a test run still needs them.
+      if (mode === 'test') return;
       await writeIconFontSubsets(await readGlyphList(root), folder);
     },
   };
