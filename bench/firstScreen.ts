@@ -81,6 +81,7 @@ const widths = [360, 400, 430] as const;
 export const firstScreenLoads: Scenario = {
   name: 'first screen loads',
   runs: 5,
+  measures: firstScreenMeasures,
   async run(bench, samples, iteration) {
     const cases = [
       ...widths.map((width) => ({ figure: 'lcp.widths', width, slowdown: 1 })),

@@ -64,6 +64,8 @@ export interface PhonePageOptions {
   readonly offlineWorker?: boolean;
   /** Opens the page as a phone's browser does (meta viewport, touch-first), not a desktop's. */
   readonly isMobile?: boolean;
+  /** The bound of every wait and action; the suite's own by default (the bench runs outside it). */
+  readonly waitBoundMs?: number;
 }
 
 /** Opens a fresh 400 × 800 phone-sized page. */
@@ -79,7 +81,7 @@ export async function openPhonePage(
     serviceWorkers: options.offlineWorker ? 'allow' : 'block',
   });
   // Every wait and action of the page shares the suite's one bound.
-  context.setDefaultTimeout(inject('waitBoundMs'));
+  context.setDefaultTimeout(options.waitBoundMs ?? inject('waitBoundMs'));
   const errors: string[] = [];
   const blockedRequests: string[] = [];
   const statsRequests: URL[] = [];
