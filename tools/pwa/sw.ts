@@ -8,7 +8,7 @@
  */
 import type { PrecacheEntry } from 'workbox-precaching';
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
-import { NavigationRoute, Router } from 'workbox-routing';
+import { NavigationRoute, Route, Router } from 'workbox-routing';
 
 import { isUpkeepRequest, type UpkeepAnswer } from '../../src/platform/offlineData/upkeepProtocol';
 import { buildCachePrefix, buildIdOf, matchInOtherBuilds } from './worker/buildCaches';
@@ -58,8 +58,10 @@ router.registerRoute(
 router.registerRoute(new PrecacheRoute(precache));
 // A file of an older build that a page still running it asks for: it is gone from the server.
 router.registerRoute(
-  ({ request, sameOrigin }) => sameOrigin && request.method === 'GET',
-  async ({ request }) => (await matchInOtherBuilds(cacheName, request)) ?? fetch(request),
+  new Route(
+    ({ request, sameOrigin }) => sameOrigin && request.method === 'GET',
+    async ({ request }) => (await matchInOtherBuilds(cacheName, request)) ?? fetch(request),
+  ),
 );
 
 const filling = new Map<ReadonlyMap<string, string>, Promise<boolean>>();

@@ -1,5 +1,5 @@
 import type { OfflineData } from './types';
-import { upkeepRequest, type UpkeepAnswer } from './upkeepProtocol';
+import { type UpkeepAnswer, upkeepRequest } from './upkeepProtocol';
 
 /** The browser's offline data: the storage manager's persistence and the app's service worker. */
 export function createBrowserOfflineData(): OfflineData {
@@ -7,7 +7,8 @@ export function createBrowserOfflineData(): OfflineData {
     async keep() {
       try {
         // Absent on insecure origins and in some browsers; a refusal is not a fault.
-        return (await navigator.storage?.persist?.()) ?? false;
+        const storage = navigator.storage as Partial<StorageManager> | undefined;
+        return (await storage?.persist?.()) ?? false;
       } catch {
         return false;
       }

@@ -24,7 +24,8 @@ export function buildIdOf(entries: readonly (PrecacheEntry | string)[]): string 
  */
 export async function otherBuildCaches(current: string): Promise<string[]> {
   return (await caches.keys()).filter(
-    (name) => name !== current && (name.startsWith(buildCachePrefix) || name.includes('-precache-')),
+    (name) =>
+      name !== current && (name.startsWith(buildCachePrefix) || name.includes('-precache-')),
   );
 }
 
