@@ -20,6 +20,12 @@ it('dbg', async () => {
   console.log(r, Date.now() - t0, errors);
   for (let i = 0; i < 10; i++) {
     await page.waitForTimeout(1000);
-    console.log(await page.evaluate(async () => { const out: Record<string, number> = {}; for (const n of await caches.keys()) out[n] = (await (await caches.open(n)).keys()).length; return JSON.stringify(out) + ' ' + String(await navigator.storage.persisted()); }));
+    console.log(
+      await page.evaluate(async () => {
+        const out: Record<string, number> = {};
+        for (const n of await caches.keys()) out[n] = (await (await caches.open(n)).keys()).length;
+        return JSON.stringify(out) + ' ' + String(await navigator.storage.persisted());
+      }),
+    );
   }
 }, 100000);

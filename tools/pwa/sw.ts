@@ -60,7 +60,7 @@ router.registerRoute(new PrecacheRoute(precache));
 router.registerRoute(
   new Route(
     ({ request, sameOrigin }) => sameOrigin && request.method === 'GET',
-    async ({ request }) => (await matchInOtherBuilds(cacheName, request)) ?? fetch(request),
+    async ({ request }) => (await matchInOtherBuilds(cacheName, request.url)) ?? fetch(request),
   ),
 );
 

@@ -34,14 +34,20 @@ export function buildIdOfCache(name: string): string | undefined {
   return name.startsWith(buildCachePrefix) ? name.slice(buildCachePrefix.length) : undefined;
 }
 
-/** An answer to exactly `request` from another build's store, if one holds it. */
+/**
+ * Another build's stored copy of exactly the address `url` (query included), if one holds
+ * it. Only files whose names carry their content's hash are stored under their bare address,
+ * so a match is the very file asked for.
+ */
 export async function matchInOtherBuilds(
   current: string,
-  request: Request | string,
+  url: string,
 ): Promise<Response | undefined> {
   for (const name of await otherBuildCaches(current)) {
     const cache = await caches.open(name);
-    const found = await cache.match(request);
+    // The server's Vary headers name request headers a page's script request may carry and
+    // the worker's own download did not; the address alone says which file it is.
+    const found = await cache.match(url, { ignoreVary: true });
     if (found !== undefined) return found;
   }
   return undefined;
