@@ -2,10 +2,15 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
+import { contentSecurityPolicy } from './tools/csp/contentSecurityPolicy.js';
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
 
 export default defineConfig({
-  plugins: [react(), VitePWA(offlineAppOptions())],
+  plugins: [
+    react(),
+    VitePWA(offlineAppOptions()),
+    contentSecurityPolicy({ frameScriptModules: ['src/platform/webView/frameHook.ts'] }),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openDashboard } from './support/appMoves';
+import { setUpAppSession } from './support/appSession';
+import { visitEveryKindOfPage } from './support/everyKindOfPage';
+
+// The built page carries a strict policy: a script slipped into it does not run, and the app
+// with everything it shows (the web view's pages and their frame script too) still works.
+const app = setUpAppSession();
+
+const policyErrors = (errors: readonly string[]) =>
+  errors.filter((error) => /Content Security Policy/i.test(error));
+
+/** Whether the first tiles of the gallery on top show their photos. */
+function photosShown(page: Page): Promise<boolean> {
+  return page
+    .getByRole('main', { name: 'Gallery page' })
+    .last()
+    .locator('img')
+    .evaluateAll(
+      (images: HTMLImageElement[]) =>
+        images.length >= 2 &&
+        images.slice(0, 2).every((image) => image.complete && image.naturalWidth > 0),
+    );
+}
+
+describe('the content security policy of the built app', () => {
+  it('keeps a script put into the page from running', async () => {
+    const { page } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
+    const outcome = await page.evaluate(
+      () =>
+        new Promise<string>((settle) => {
+          document.addEventListener(
+            'securitypolicyviolation',
+            (event) => {
+              settle(`refused by ${event.effectiveDirective}`);
+            },
+            { once: true },
+          );
+          const script = document.createElement('script');
+          script.textContent = "document.body.dataset.injected = 'ran'";
+          document.head.append(script);
+          // An inline script that may run does so as it is inserted.
+          if (document.body.dataset.injected === 'ran') settle('ran');
+        }),
+    );
+    expect(outcome).toBe('refused by script-src-elem');
+  });
+
+  it('lets every page work: storage photos, the web view and its links', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    await openDashboard(page, app.url);
+    await visitEveryKindOfPage(page);
+
+    // The online gallery's photos come from the storage host the settings name.
+    await page.getByRole('button', { name: 'Online', exact: true }).click();
+    await expect.poll(() => photosShown(page)).toBe(true);
+    await page.goBack({ waitUntil: 'commit' });
+
+    // A builder link in the About Us page goes through the web view's frame script.
+    await page.getByRole('button', { name: /^About Us/ }).click();
+    const frame = page.locator('main[aria-label="Web view page"] iframe').last().contentFrame();
+    await frame.getByRole('link', { name: 'Pack 01' }).click();
+    await expect.poll(() => photosShown(page)).toBe(true);
+    expect(
+      await page
+        .getByRole('main', { name: 'Gallery page' })
+        .last()
+        .getByText('Offline Wallpaper Pack 01')
+        .count(),
+    ).toBeGreaterThan(0);
+
+    expect(policyErrors(errors)).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+import { resolve } from 'node:path';
+
+import { type Plugin, type ResolvedConfig, runnerImport } from 'vite';
+
+import type { Settings } from '../../src/config/settings';
+import { inlineScripts, scriptHashSource } from './inlineScriptHashes';
+import { policyFor } from './policyFor';
+
+/** What the policy must let run besides the page's own files. */
+export interface ContentSecurityPolicyOptions {
+  /**
+   * Modules whose exported texts are scripts the app writes into frames shown from text
+   * (which run under the page's policy): each exported text is allowed by its hash.
+   */
+  readonly frameScriptModules: readonly string[];
+}
+
+/**
+ * Writes the app page's Content-Security-Policy into the built page as its first tag in the
+ * head. It runs after every other change to the page, so the inline scripts it allows by hash
+ * are the ones the page finally carries; the hosts come from the settings as the build's mode
+ * sets them. The dev server's page is left without one: its hot reload injects scripts.
+ */
+export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): Plugin {
+  let config: ResolvedConfig | undefined;
+  return {
+    name: 'tessaly-content-security-policy',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (config === undefined) throw new Error('The policy plugin ran without a config');
+        const settings = await importForBuild<{ settings: Settings }>(
+          config,
+          'src/config/settings.ts',
+        );
+        const frameScripts: string[] = [];
+        for (const module of options.frameScriptModules) {
+          const texts = Object.values(
+            await importForBuild<Record<string, unknown>>(config, module),
+          );
+          const scripts = texts.filter((value): value is string => typeof value === 'string');
+          if (scripts.length === 0) {
+            config.logger.warn(
+              `${module} exports no script text; its frames' scripts will not run`,
+            );
+          }
+          frameScripts.push(...scripts);
+        }
+        const scriptHashes = [...inlineScripts(html), ...frameScripts].map(scriptHashSource);
+        const policy = policyFor({
+          settings: settings.settings,
+          scriptHashes: [...new Set(scriptHashes)],
+        });
+        const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        // Right after the character set, which must stay within the page's first bytes, and
+        // before anything the policy governs.
+        const charset = /<meta\s+charset=[^>]*>/i;
+        return charset.test(html)
+          ? html.replace(charset, (meta) => `${meta}\n    ${tag}`)
+          : html.replace(/<head(\s[^>]*)?>/i, (head) => `${head}\n    ${tag}`);
+      },
+    },
+  };
+}
+
+/** Loads one of the app's modules as the build sees it: with the build mode's variables. */
+async function importForBuild<T>(config: ResolvedConfig, module: string): Promise<T> {
+  const { module: loaded } = await runnerImport<T>(resolve(config.root, module), {
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'silent',
+    define: { 'import.meta.env': JSON.stringify(config.env) },
+  });
+  return loaded;
+}
