@@ -4,6 +4,12 @@ import { defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicy } from './tools/csp/contentSecurityPolicy.js';
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
+import {
+  setUpBoundMs,
+  testWorkers,
+  unitTestBoundMs,
+  waitBoundMs,
+} from './tools/testing/suiteBounds.js';
 
 export default defineConfig({
   plugins: [
@@ -25,5 +31,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    testTimeout: unitTestBoundMs,
+    hookTimeout: setUpBoundMs,
+    maxWorkers: testWorkers('unit'),
+    // Read by the set-up file, which hands it to Testing Library's waits.
+    provide: { waitBoundMs },
   },
 });

@@ -77,9 +77,7 @@ describe('the offline copy of the built app', () => {
     });
     await page.reload();
     await openDashboard(page, app.url);
-    await expect
-      .poll(async () => (await precachedAddresses(page)).length, { timeout: 60_000 })
-      .toBe(stored);
+    await expect.poll(async () => (await precachedAddresses(page)).length).toBe(stored);
 
     await context.setOffline(true);
     await page.reload();
@@ -87,14 +85,12 @@ describe('the offline copy of the built app', () => {
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 03/ }).click();
     const tiles = page.getByRole('main', { name: 'Gallery page' }).last().locator('img');
     await expect
-      .poll(
-        () =>
-          tiles.evaluateAll(
-            (images: HTMLImageElement[]) =>
-              images.length >= 4 &&
-              images.slice(0, 4).every((image) => image.complete && image.naturalWidth > 0),
-          ),
-        { timeout: 15_000 },
+      .poll(() =>
+        tiles.evaluateAll(
+          (images: HTMLImageElement[]) =>
+            images.length >= 4 &&
+            images.slice(0, 4).every((image) => image.complete && image.naturalWidth > 0),
+        ),
       )
       .toBe(true);
   });

@@ -47,9 +47,7 @@ function countTakeovers(context: BrowserContext): Promise<void> {
 
 const takenOver = (page: Page) =>
   expect
-    .poll(() => page.evaluate(() => (window as Window & { takeovers?: number }).takeovers), {
-      timeout: 30_000,
-    })
+    .poll(() => page.evaluate(() => (window as Window & { takeovers?: number }).takeovers))
     .toBe(1);
 
 const buildB = setUpForFile(
@@ -190,20 +188,21 @@ describe('an update of the built app', () => {
       await openDashboard(page, url);
       expect(await buildTag(page)).toBe('B');
       expect(await entryScript(page)).toBe(entryB);
-      await expect
-        .poll(async () => (await precachedAddresses(page)).includes(entryA), { timeout: 30_000 })
-        .toBe(false);
+      await expect.poll(async () => (await precachedAddresses(page)).includes(entryA)).toBe(false);
       expect(await precachedAddresses(page)).toContain(entryB);
-      // Every start counts a launch for the rate prompt; nothing else changed.
-      expect(await storedByUser(page)).toEqual({
-        ...before,
-        preferences: {
-          ...before.preferences,
-          'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 4 }),
-        },
-      });
+      // Every start counts a launch for the rate prompt (written once the start has run that
+      // far, which the dashboard's showing does not wait for); nothing else changed.
+      await expect
+        .poll(() => storedByUser(page))
+        .toEqual({
+          ...before,
+          preferences: {
+            ...before.preferences,
+            'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 4 }),
+          },
+        });
     });
-  }, 180_000);
+  });
 
   it('keeps the old worker serving when a new build fails to install', async () => {
     // A build whose precache cannot be completed: its new entry chunk is missing on a server

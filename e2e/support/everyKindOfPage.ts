@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
-
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' }).last();
 const photoPage = (page: Page) => page.getByRole('main', { name: 'Photo page' });
 
@@ -11,7 +9,7 @@ const loadFailures = (page: Page) => page.getByText('Page not loaded').count();
 
 async function goBack(page: Page, pagesLeft: number): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
-  await poll(() => page.locator('[data-route-name]').count()).toBe(pagesLeft);
+  await expect.poll(() => page.locator('[data-route-name]').count()).toBe(pagesLeft);
 }
 
 /**
@@ -22,41 +20,47 @@ async function goBack(page: Page, pagesLeft: number): Promise<void> {
  */
 export async function visitEveryKindOfPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Offline Wallpaper Pack 03/ }).click();
-  await poll(() => galleryPage(page).getByRole('listitem').count()).toBeGreaterThan(3);
+  await expect.poll(() => galleryPage(page).getByRole('listitem').count()).toBeGreaterThan(3);
   await galleryPage(page).getByRole('listitem').first().click();
-  await poll(() => photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(
-    1,
-  );
+  await expect
+    .poll(() => photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).count())
+    .toBe(1);
   await goBack(page, 2);
   await goBack(page, 1);
 
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   await page.getByRole('textbox', { name: 'Search' }).last().pressSequentially('MoxenStudio');
-  await poll(() =>
-    page
-      .getByTestId('dashboard-search-results')
-      .locator('[data-search-result-row]')
-      .allTextContents(),
-  ).toContain('Offline Wallpaper Pack 02');
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('dashboard-search-results')
+        .locator('[data-search-result-row]')
+        .allTextContents(),
+    )
+    .toContain('Offline Wallpaper Pack 02');
   await page.goBack({ waitUntil: 'commit' });
 
   await page.getByRole('button', { name: /^About Us/ }).click();
   const frame = page.locator('main[aria-label="Web view page"] iframe').last().contentFrame();
-  await poll(() =>
-    frame
-      .locator('h1')
-      .textContent({ timeout: 1000 })
-      .catch(() => ''),
-  ).toBe('About Tessaly Wallpapers');
+  await expect
+    .poll(() =>
+      frame
+        .locator('h1')
+        .allTextContents()
+        .catch(() => []),
+    )
+    .toEqual(['About Tessaly Wallpapers']);
   await goBack(page, 1);
 
   await page.getByRole('button', { name: 'Online', exact: true }).click();
   // Its photos or its network-error text, whichever the connection allows.
-  await poll(
-    async () =>
-      (await galleryPage(page).getByRole('listitem').count()) > 0 ||
-      (await galleryPage(page).getByRole('alert').count()) > 0,
-  ).toBe(true);
+  await expect
+    .poll(
+      async () =>
+        (await galleryPage(page).getByRole('listitem').count()) > 0 ||
+        (await galleryPage(page).getByRole('alert').count()) > 0,
+    )
+    .toBe(true);
   expect(await loadFailures(page)).toBe(0);
   await goBack(page, 1);
 }
