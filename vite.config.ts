@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
+import { appScriptSources } from './tools/csp/appScriptSources.js';
 import { contentSecurityPolicy } from './tools/csp/contentSecurityPolicy.js';
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
 import {
@@ -12,11 +13,7 @@ import {
 } from './tools/testing/suiteBounds.js';
 
 export default defineConfig({
-  plugins: [
-    react(),
-    VitePWA(offlineAppOptions()),
-    contentSecurityPolicy({ frameScriptModules: ['src/platform/webView/frameHook.ts'] }),
-  ],
+  plugins: [react(), VitePWA(offlineAppOptions()), contentSecurityPolicy(appScriptSources)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

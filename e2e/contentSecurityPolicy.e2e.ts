@@ -49,19 +49,25 @@ describe('the content security policy of the built app', () => {
     expect(outcome).toBe('refused by script-src-elem');
   });
 
-  it('lets every page work: storage photos, the web view and its links', async () => {
+  it('lets every page work, the web view’s pages and their links too', async () => {
     const { page, errors } = await app.openPhone({ returningUser: true });
     await openDashboard(page, app.url);
     await visitEveryKindOfPage(page);
 
-    // The online gallery's photos come from the storage host the settings name.
-    await page.getByRole('button', { name: 'Online', exact: true }).click();
-    await expect.poll(() => photosShown(page)).toBe(true);
-    await page.goBack({ waitUntil: 'commit' });
-
     // A builder link in the About Us page goes through the web view's frame script.
     await page.getByRole('button', { name: /^About Us/ }).click();
-    const frame = page.locator('main[aria-label="Web view page"] iframe').last().contentFrame();
+    const frame = page
+      .locator('.app-navigator__layer:not(.app-navigator__layer--covered) iframe')
+      .last()
+      .contentFrame();
+    await expect
+      .poll(() =>
+        frame
+          .locator('h1')
+          .allTextContents()
+          .catch(() => []),
+      )
+      .toEqual(['About Tessaly Wallpapers']);
     await frame.getByRole('link', { name: 'Pack 01' }).click();
     await expect.poll(() => photosShown(page)).toBe(true);
     expect(

@@ -4,6 +4,7 @@ import { type Plugin, type ResolvedConfig, runnerImport } from 'vite';
 
 import type { Settings } from '../../src/config/settings';
 import { inlineScripts, scriptHashSource } from './inlineScriptHashes';
+import { pageFolderScripts } from './pageFolderScripts';
 import { policyFor } from './policyFor';
 
 /** What the policy must let run besides the page's own files. */
@@ -13,6 +14,13 @@ export interface ContentSecurityPolicyOptions {
    * (which run under the page's policy): each exported text is allowed by its hash.
    */
   readonly frameScriptModules: readonly string[];
+  /** Folders of the pages the app bundles, whose inline scripts run in the web view. */
+  readonly pageFolders: readonly string[];
+  /**
+   * Folders of pages that browser tests serve as bundled ones: allowed in the browser-test
+   * build (mode "e2e") only.
+   */
+  readonly testPageFolders?: readonly string[];
 }
 
 /**
@@ -51,7 +59,17 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): Pl
           }
           frameScripts.push(...scripts);
         }
-        const scriptHashes = [...inlineScripts(html), ...frameScripts].map(scriptHashSource);
+        const folders = [
+          ...options.pageFolders,
+          ...(config.mode === 'e2e' ? (options.testPageFolders ?? []) : []),
+        ];
+        const pageScripts: string[] = [];
+        for (const folder of folders) {
+          pageScripts.push(...(await pageFolderScripts(resolve(config.root, folder))));
+        }
+        const scriptHashes = [...inlineScripts(html), ...frameScripts, ...pageScripts].map(
+          scriptHashSource,
+        );
         const policy = policyFor({
           settings: settings.settings,
           scriptHashes: [...new Set(scriptHashes)],

@@ -1,8 +1,12 @@
 import { createHash } from 'node:crypto';
 
-/** A policy source that allows exactly the script `text`: its SHA-256 digest. */
+/**
+ * A policy source that allows exactly the script `text`: its SHA-256 digest. The browser
+ * hashes the text as parsed, where every line break has become a line feed.
+ */
 export function scriptHashSource(text: string): string {
-  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+  const parsed = text.replace(/\r\n?/g, '\n');
+  return `'sha256-${createHash('sha256').update(parsed, 'utf8').digest('base64')}'`;
 }
 
 /**
