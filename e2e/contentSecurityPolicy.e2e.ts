@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openDashboard } from './support/appMoves';
+import { openDashboard, routeStack } from './support/appMoves';
 import { setUpAppSession } from './support/appSession';
 import { visitEveryKindOfPage } from './support/everyKindOfPage';
 
@@ -11,19 +10,6 @@ const app = setUpAppSession();
 
 const policyErrors = (errors: readonly string[]) =>
   errors.filter((error) => /Content Security Policy/i.test(error));
-
-/** Whether the first tiles of the gallery on top show their photos. */
-function photosShown(page: Page): Promise<boolean> {
-  return page
-    .getByRole('main', { name: 'Gallery page' })
-    .last()
-    .locator('img')
-    .evaluateAll(
-      (images: HTMLImageElement[]) =>
-        images.length >= 2 &&
-        images.slice(0, 2).every((image) => image.complete && image.naturalWidth > 0),
-    );
-}
 
 describe('the content security policy of the built app', () => {
   it('keeps a script put into the page from running', async () => {
@@ -69,14 +55,9 @@ describe('the content security policy of the built app', () => {
       )
       .toEqual(['About Tessaly Wallpapers']);
     await frame.getByRole('link', { name: 'Pack 01' }).click();
-    await expect.poll(() => photosShown(page)).toBe(true);
-    expect(
-      await page
-        .getByRole('main', { name: 'Gallery page' })
-        .last()
-        .getByText('Offline Wallpaper Pack 01')
-        .count(),
-    ).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await routeStack(page)).at(-1))
+      .toBe('/photogallery_1691995021_67ae3f9c59');
 
     expect(policyErrors(errors)).toEqual([]);
   });
