@@ -35,8 +35,8 @@ async function entryChunkOf(outDir: string, url: string): Promise<string> {
 }
 
 /** Counts, in every page of the context, the times a new worker took the page over. */
-function countTakeovers(context: BrowserContext): Promise<void> {
-  return context.addInitScript(() => {
+async function countTakeovers(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     const page = window as Window & { takeovers?: number };
     page.takeovers = 0;
     navigator.serviceWorker.addEventListener('controllerchange', () => {

@@ -1,4 +1,4 @@
-import type { ContentSecurityPolicyOptions } from './contentSecurityPolicy';
+import type { ContentSecurityPolicyOptions } from './contentSecurityPolicy.js';
 
 /** Where this app's scripts that run under its page's policy, besides its own files, come from. */
 export const appScriptSources: ContentSecurityPolicyOptions = {

@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 import { type Plugin, type ResolvedConfig, runnerImport } from 'vite';
 
 import type { Settings } from '../../src/config/settings';
-import { inlineScripts, scriptHashSource } from './inlineScriptHashes';
-import { pageFolderScripts } from './pageFolderScripts';
-import { policyFor } from './policyFor';
+import { inlineScripts, scriptHashSource } from './inlineScriptHashes.js';
+import { pageFolderScripts } from './pageFolderScripts.js';
+import { policyFor } from './policyFor.js';
 
 /** What the policy must let run besides the page's own files. */
 export interface ContentSecurityPolicyOptions {

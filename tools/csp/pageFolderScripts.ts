@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { inlineScripts } from './inlineScriptHashes';
+import { inlineScripts } from './inlineScriptHashes.js';
 
 /**
  * The inline scripts of every HTML page under `folder`: the pages the app bundles, which the
