@@ -37,12 +37,15 @@ export class OpenBuilds {
       const open = await this.scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
       const noted = await this.#read();
       const pages: Record<string, string> = {};
+      let unnoted = false;
       for (const page of open) {
         const build = noted[page.id];
-        if (build === undefined) return;
-        pages[page.id] = build;
+        if (build === undefined) unnoted = true;
+        else pages[page.id] = build;
       }
+      // Closed pages are forgotten either way.
       await this.#write(pages);
+      if (unnoted) return;
       const running = new Set(Object.values(pages));
       for (const name of await otherBuildCaches(this.currentCache)) {
         const build = buildIdOfCache(name);
