@@ -8,6 +8,8 @@ export function createBrowserOfflineData(): OfflineData {
       try {
         // Absent on insecure origins and in some browsers; a refusal is not a fault.
         const storage = navigator.storage as Partial<StorageManager> | undefined;
+        // Asked once: a browser that asks its user does so only while nothing was granted.
+        if ((await storage?.persisted?.()) === true) return true;
         return (await storage?.persist?.()) ?? false;
       } catch {
         return false;
