@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 
 import { appScriptSources } from './tools/csp/appScriptSources.js';
 import { contentSecurityPolicy } from './tools/csp/contentSecurityPolicy.js';
+import { firstScreenPlugin } from './tools/firstScreen/firstScreenPlugin.js';
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
 import {
   setUpBoundMs,
@@ -13,7 +14,12 @@ import {
 } from './tools/testing/suiteBounds.js';
 
 export default defineConfig({
-  plugins: [react(), VitePWA(offlineAppOptions()), contentSecurityPolicy(appScriptSources)],
+  plugins: [
+    react(),
+    firstScreenPlugin(),
+    VitePWA(offlineAppOptions()),
+    contentSecurityPolicy(appScriptSources),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -13,6 +13,7 @@ import { build } from 'vite';
 
 import { startAppServer } from '../e2e/support/appServer';
 import { launchBrowser } from '../e2e/support/browser';
+import { firstScreenLoads, firstScreenMeasures } from './firstScreen';
 import { measures } from './measures';
 import { offlineStarts } from './offlineStart';
 import {
@@ -28,7 +29,13 @@ import {
 import { evaluate, formatTable } from './table';
 
 /** The scenarios, each run `runs` times; their runs interleave app and baseline. */
-const scenarios: readonly Scenario[] = [coldLoads, packTiles, cropAndSet, offlineStarts];
+const scenarios: readonly Scenario[] = [
+  coldLoads,
+  packTiles,
+  cropAndSet,
+  offlineStarts,
+  firstScreenLoads,
+];
 
 async function main(): Promise<void> {
   const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
@@ -45,7 +52,7 @@ async function main(): Promise<void> {
       }
       console.error(`${scenario.name}: ${String(scenario.runs)} runs done`);
     }
-    const rows = measures.map((measure) => evaluate(measure, samples));
+    const rows = [...measures, ...firstScreenMeasures].map((measure) => evaluate(measure, samples));
     console.log(formatTable(rows));
     for (const note of notes) console.log(note);
     if (rows.some((row) => !row.met)) {
