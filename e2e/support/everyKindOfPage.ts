@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+import { buildEmulatorAddress } from './buildEmulatorAddress';
+
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' }).last();
 const photoPage = (page: Page) => page.getByRole('main', { name: 'Photo page' });
 
@@ -16,9 +18,12 @@ async function goBack(page: Page, pagesLeft: number): Promise<void> {
  * From the dashboard, opens every kind of page the app has, each once, and comes back: an
  * offline pack and one of its photos, the dashboard's search, the About Us page in the web
  * view, the online gallery. Each page must show its own content, not the retry view of a page
- * whose code could not be loaded. The photos themselves may be missing.
+ * whose code could not be loaded. The photos themselves may be missing, and the online gallery
+ * finds no storage: the emulator on the build's port belongs to the files that start one.
  */
 export async function visitEveryKindOfPage(page: Page): Promise<void> {
+  const emulator = `${buildEmulatorAddress().url}/**`;
+  await page.route(emulator, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: /^Offline Wallpaper Pack 03/ }).click();
   await expect.poll(() => galleryPage(page).getByRole('listitem').count()).toBeGreaterThan(3);
   await galleryPage(page).getByRole('listitem').first().click();
@@ -63,4 +68,5 @@ export async function visitEveryKindOfPage(page: Page): Promise<void> {
     .toBe(true);
   expect(await loadFailures(page)).toBe(0);
   await goBack(page, 1);
+  await page.unroute(emulator);
 }

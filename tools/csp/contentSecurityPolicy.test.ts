@@ -40,6 +40,7 @@ describe('the page policy', () => {
     expect(policy.get('script-src')).toEqual(["'self'", "'sha256-x'"]);
     expect(policy.get('connect-src')).toEqual([
       "'self'",
+      'blob:',
       'https://firebasestorage.googleapis.com',
       `https://${settings.reachabilityHost}`,
       settings.statsBaseUrl,

@@ -75,12 +75,14 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): Pl
           scriptHashes: [...new Set(scriptHashes)],
         });
         const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-        // Right after the character set, which must stay within the page's first bytes, and
-        // before anything the policy governs.
-        const charset = /<meta\s+charset=[^>]*>/i;
-        return charset.test(html)
-          ? html.replace(charset, (meta) => `${meta}\n    ${tag}`)
-          : html.replace(/<head(\s[^>]*)?>/i, (head) => `${head}\n    ${tag}`);
+        // First in the head, before any script it governs; only the character set goes before
+        // it, which must stay within the page's first bytes.
+        const charset = /<meta\s+charset=[^>]*>\s*/i;
+        const charsetTag = charset.exec(html)?.[0].trim();
+        const head = charsetTag === undefined ? tag : `${charsetTag}\n    ${tag}`;
+        return html
+          .replace(charset, '')
+          .replace(/<head(\s[^>]*)?>/i, (open) => `${open}\n    ${head}`);
       },
     },
   };

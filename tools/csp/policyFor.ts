@@ -26,6 +26,8 @@ export function policyFor({ settings, scriptHashes }: PolicyInputs): string {
       : originOrSelf(settings.reachabilityUrl);
   const connections = [
     "'self'",
+    // The page's own object addresses (a photo it made, read back).
+    'blob:',
     storage,
     reachability,
     new URL(settings.statsBaseUrl).origin,
