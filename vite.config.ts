@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
+import { appScriptSources } from './tools/csp/appScriptSources.js';
+import { contentSecurityPolicy } from './tools/csp/contentSecurityPolicy.js';
 import { firstScreenPlugin } from './tools/firstScreen/firstScreenPlugin.js';
 import { iconFontSubsets } from './tools/fonts/iconFontSubsetsPlugin.js';
 import { offlineAppOptions } from './tools/pwa/offlineApp.js';
@@ -25,7 +27,13 @@ const preactForReact = [
 ];
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), firstScreenPlugin(), iconFontSubsets(), VitePWA(offlineAppOptions())],
+  plugins: [
+    react(),
+    firstScreenPlugin(),
+    iconFontSubsets(),
+    VitePWA(offlineAppOptions()),
+    contentSecurityPolicy(appScriptSources),
+  ],
   resolve: { alias: command === 'build' ? preactForReact : [] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

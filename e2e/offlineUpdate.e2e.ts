@@ -9,20 +9,46 @@ import { describe, expect, it } from 'vitest';
 import { openDashboard } from './support/appMoves';
 import { startAppServer } from './support/appServer';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { visitEveryKindOfPage } from './support/everyKindOfPage';
 import { precachedAddresses, waitUntilWorkerServes } from './support/offlineWorker';
 import { setUpForFile } from './support/setUpForFile';
 
-// A new build served at the address of an old one: its worker installs in the background,
-// the running page is left alone, the next start runs the new build, and the old precache
-// goes while everything the user stored stays.
+// A new build served at the address of an old one: its worker installs in the background and
+// takes over the open pages without reloading them, which go on running the old build with
+// its code kept for them, online and offline; the next start runs the new build, and the old
+// build's files go once no page runs it, while everything the user stored stays.
 
-/** Marks the second build: a tag in its page and a changed entry chunk (so a new name). */
+/** Marks the second build: a tag in its page, and every chunk changed (so every name new). */
 const markBuildB: Plugin = {
   name: 'mark-build-b',
   transformIndexHtml: (html) =>
     html.replace('</head>', '<meta name="tessaly-build" content="B" /></head>'),
-  renderChunk: (code, chunk) => (chunk.isEntry ? `${code}\n/* build B */\n` : null),
+  renderChunk: (code) => `${code}\n/* build B */\n`,
 };
+
+/** The address of the entry chunk of the build in `outDir`, served at `url`. */
+async function entryChunkOf(outDir: string, url: string): Promise<string> {
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(html)?.[1];
+  if (entry === undefined) throw new Error('the build has no entry chunk');
+  return new URL(entry, url).href;
+}
+
+/** Counts, in every page of the context, the times a new worker took the page over. */
+async function countTakeovers(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const page = window as Window & { takeovers?: number };
+    page.takeovers = 0;
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      page.takeovers = (page.takeovers ?? 0) + 1;
+    });
+  });
+}
+
+const takenOver = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => (window as Window & { takeovers?: number }).takeovers))
+    .toBe(1);
 
 const buildB = setUpForFile(
   async () => {
@@ -127,31 +153,43 @@ async function afterVisitingA(test: (visited: VisitedA) => Promise<void>): Promi
 }
 
 describe('an update of the built app', () => {
-  it('runs the new build on the next start, drops the old precache and keeps user data', async () => {
-    await afterVisitingA(async ({ page, serveInstead }) => {
+  it('keeps open pages of the old build working, online and offline, and starts the new one next', async () => {
+    await afterVisitingA(async ({ page, context, serveInstead }) => {
       await storeAsUser(page);
       const before = await storedByUser(page);
       const entryA = await entryScript(page);
       expect(await precachedAddresses(page)).toContain(entryA);
-      expect(await buildTag(page)).toBe('A');
+      await countTakeovers(context);
+      // A second page of A, open alongside while the update comes.
+      const second = await context.newPage();
+      await openDashboard(second, page.url());
 
       const url = await serveInstead({ build: { outDir: buildB() } });
+      const entryB = await entryChunkOf(buildB(), url);
 
-      // The first start after the update still runs A, from A's worker; B installs meanwhile,
-      // takes over without reloading the page, and drops what only A shipped.
-      await page.reload();
+      // The first start after the update still runs A, from A's worker; B installs meanwhile
+      // and takes both pages over without reloading them.
       await openDashboard(page, url);
-      expect(await buildTag(page)).toBe('A');
-      await expect
-        .poll(async () => (await precachedAddresses(page)).includes(entryA), { timeout: 30_000 })
-        .toBe(false);
-      expect(await buildTag(page)).toBe('A');
+      await takenOver(page);
+      await takenOver(second);
+      expect(await precachedAddresses(page)).toContain(entryB);
+      expect([await buildTag(page), await buildTag(second)]).toEqual(['A', 'A']);
 
-      await page.reload();
+      // Every page of A still opens, though the server has only B: online in one page,
+      // offline in the other.
+      await visitEveryKindOfPage(page);
+      await context.setOffline(true);
+      await visitEveryKindOfPage(second);
+      await context.setOffline(false);
+      expect(await precachedAddresses(page)).toContain(entryA);
+
+      // The next start runs B; once no page runs A, A's files go.
+      await second.close();
       await openDashboard(page, url);
       expect(await buildTag(page)).toBe('B');
-      expect(await entryScript(page)).not.toBe(entryA);
-      expect(await precachedAddresses(page)).toContain(await entryScript(page));
+      expect(await entryScript(page)).toBe(entryB);
+      await expect.poll(async () => (await precachedAddresses(page)).includes(entryA)).toBe(false);
+      expect(await precachedAddresses(page)).toContain(entryB);
       // Every start counts a launch for the rate prompt (written once the start has run that
       // far, which the dashboard's showing does not wait for); nothing else changed.
       await expect
@@ -160,7 +198,7 @@ describe('an update of the built app', () => {
           ...before,
           preferences: {
             ...before.preferences,
-            'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 3 }),
+            'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 4 }),
           },
         });
     });

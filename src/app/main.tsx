@@ -9,6 +9,9 @@ import { GeneratedAppConfig } from '../config/generated/GeneratedAppConfig';
 import { AppStartupState } from '../config/model/AppStartupState';
 import { settings } from '../config/settings';
 import { createBrowserPlatform, type Platform } from '../platform';
+import { createBrowserOfflineData } from '../platform/offlineData/browser';
+import type { OfflineData } from '../platform/offlineData/types';
+import { keepOfflineCopy } from './offline/keepOfflineCopy';
 import { prepareStartupState } from './prepareStartupState';
 import { runWithCrashReporting } from './runWithCrashReporting';
 import { AppServices } from './services';
@@ -20,6 +23,8 @@ export interface MainOptions {
   /** The element the app's views attach to. */
   readonly rootElement?: HTMLElement;
   readonly initializeAds?: InitializeAds;
+  /** The browser's hold on the offline copy, looked after once the app runs. */
+  readonly offlineData?: OfflineData;
 }
 
 /** The app's entry: starts everything once; completes when crash reports are set up. */
@@ -35,6 +40,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     rootView,
     initializeAds: options.initializeAds ?? startAds,
   });
+  keepOfflineCopy(options.offlineData ?? createBrowserOfflineData());
 }
 
 function findRootElement(): HTMLElement {

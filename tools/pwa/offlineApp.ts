@@ -14,18 +14,16 @@ export const manifestColors = { theme: '#4900ff', background: '#000000' };
 /** Folders of the build that are not the app's: the storage emulator's photos. */
 const notTheApp = ['online/**'];
 
-/**
- * Addresses that stay what they are when asked for as a page: the bundled pages and photos
- * open in the web view and must never be answered with the app's own page.
- */
-const notAppAddresses = [/^\/assets\//, /^\/downloaded_assets\//, /^\/online\//, /^\/icons\//];
-
 export function offlineAppOptions(): Partial<VitePWAOptions> {
   return {
     // The worker takes over the open page once installed but never reloads it: a running
-    // session keeps its code, and the next start runs the new build.
+    // session keeps its build's code (the worker keeps it for open pages), and the next start
+    // runs the new build.
     registerType: 'prompt',
     injectRegister: 'script-defer',
+    strategies: 'injectManifest',
+    srcDir: 'tools/pwa',
+    filename: 'sw.ts',
     manifest: {
       name: 'Tessaly Wallpapers',
       short_name: 'Tessaly',
@@ -48,7 +46,7 @@ export function offlineAppOptions(): Partial<VitePWAOptions> {
       ],
     },
     includeManifestIcons: true,
-    workbox: {
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,avif,ico}'],
       globIgnores: notTheApp,
       // The offline packs' photos are the largest files the app ships.
@@ -56,14 +54,7 @@ export function offlineAppOptions(): Partial<VitePWAOptions> {
       // Only hashed names may skip revision checks: an unhashed file such as the web view's
       // error page must still refresh with a new build.
       dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-      navigateFallback: 'index.html',
-      navigateFallbackDenylist: notAppAddresses,
-      skipWaiting: true,
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
-      // No runtime caching: the online gallery keeps its own image cache and file lists, and
-      // nothing of another origin is ever answered by the worker.
-      runtimeCaching: [],
+      rollupFormat: 'iife',
     },
   };
 }

@@ -4,20 +4,20 @@ import type { AboutActivityConfig } from '../../config/model/AboutActivityConfig
 import type { AnyActivityBundle } from '../../config/model/AnyActivityBundle';
 import { AboutPage } from '../../screens/about/AboutPage';
 import { DashboardActivityPage } from '../../screens/dashboard/DashboardActivityPage';
-import { pageLoadFailure } from '../../shell/frame/pageLoadFailure';
 import { lazyWithRetry } from '../../toolkit/lazy/lazyWithRetry';
 import { ScrollController } from '../../toolkit/scroll/ScrollController';
+import { framedPageLoadFailure } from './framedPageLoadFailure';
 
 // Galleries are not on the first page: their code loads when one opens.
 const GalleryPage = lazyWithRetry(
   () => import('../../gallery/page/GalleryPage').then((module) => module.GalleryPage),
-  pageLoadFailure,
+  (retry, { activity }) => framedPageLoadFailure(activity, retry),
 );
 
 // The web view is not on the first page either.
 const WebViewActivityPage = lazyWithRetry(
   () => import('../../screens/webView/WebViewActivityPage').then((m) => m.WebViewActivityPage),
-  pageLoadFailure,
+  (retry, { activity }) => framedPageLoadFailure(activity, retry),
 );
 
 /** The About page with a scroll controller of its own, made once per page. */

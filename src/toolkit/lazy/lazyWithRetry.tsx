@@ -2,12 +2,13 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 /**
  * A component whose code loads on first use, like `React.lazy`, but whose failed load (no
- * connection when the chunk is first needed) shows `renderFailure` with a retry instead of
- * taking the whole view tree down; `React.lazy` keeps a failed load failed for good.
+ * connection when the chunk is first needed) shows `renderFailure` with a retry, given the
+ * component's props, instead of taking the whole view tree down; `React.lazy` keeps a failed
+ * load failed for good.
  */
 export function lazyWithRetry<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  renderFailure: (retry: () => void) => ReactNode,
+  renderFailure: (retry: () => void, props: P) => ReactNode,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -50,7 +51,7 @@ export function lazyWithRetry<P extends object>(
       return renderFailure(() => {
         setFailed(false);
         setAttempt((n) => n + 1);
-      });
+      }, props);
     }
     return null;
   }
