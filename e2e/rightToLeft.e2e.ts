@@ -52,9 +52,8 @@ describe('right-to-left locales in Chromium at 400 × 800', () => {
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
     await expect.poll(() => routeStack(page)).toContain(firstPackRoute);
     const button = topPage(page).getByRole('button', { name: back, exact: true });
-    await button.waitFor();
-    const box = await button.boundingBox();
-    expect(box?.x).toBeGreaterThan(300);
+    // Read until it stands: the page that is coming in may still swap its frame's bar.
+    await expect.poll(async () => (await button.boundingBox())?.x ?? 0).toBeGreaterThan(300);
     await button.click();
     await expect.poll(() => routeStack(page)).not.toContain(firstPackRoute);
   });
