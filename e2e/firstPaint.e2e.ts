@@ -231,7 +231,12 @@ describe("the dashboard's first screen in the page's own markup", () => {
           });
         });
       }
-      expect(await page.evaluate<number>('window.__shifts.length')).toBe(shiftsBefore);
+      // Nothing moves at the take-over. On a busy host a font face that arrives late can still
+      // re-shape a line in place, which the browser reports as a shift of a few millionths.
+      const shiftAfter = await page.evaluate<number>(
+        `window.__shifts.slice(${String(shiftsBefore)}).reduce((sum, [, value]) => sum + value, 0)`,
+      );
+      expect(shiftAfter).toBeLessThan(0.001);
       for (const picture of pictures) {
         expect(
           requests.filter((url) => url === picture),

@@ -234,8 +234,17 @@ function sharedFiles(page: Page): Promise<SharedFile[][]> {
 
 /** Presses "Share" and waits until the sharing dialog has come and gone. */
 async function share(page: Page): Promise<void> {
+  // Watched in the page at every frame, since a poll from here can miss a short dialog.
+  const came = page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[role="dialog"]')).some((dialog) =>
+        dialog.textContent.includes('Sharing'),
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
   await photoPage(page).getByRole('button', { name: 'Share' }).click();
-  await expect.poll(() => page.getByText('Sharing', { exact: true }).isVisible()).toBe(true);
+  await came;
   await expect.poll(() => page.getByText('Sharing', { exact: true }).count()).toBe(0);
 }
 
