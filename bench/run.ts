@@ -13,6 +13,8 @@ import { build } from 'vite';
 
 import { startAppServer } from '../e2e/support/appServer';
 import { launchBrowser } from '../e2e/support/browser';
+import { galleryMeasures } from './galleryMeasures';
+import { galleryScenarios, staticPhotoPage } from './galleryScenarios';
 import { measures } from './measures';
 import { offlineStarts } from './offlineStart';
 import {
@@ -28,7 +30,13 @@ import {
 import { evaluate, formatTable } from './table';
 
 /** The scenarios, each run `runs` times; their runs interleave app and baseline. */
-const scenarios: readonly Scenario[] = [coldLoads, packTiles, cropAndSet, offlineStarts];
+const scenarios: readonly Scenario[] = [
+  coldLoads,
+  packTiles,
+  cropAndSet,
+  offlineStarts,
+  ...galleryScenarios,
+];
 
 async function main(): Promise<void> {
   const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
@@ -37,6 +45,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const staticPages = await makeStaticPages(browser, server.url);
+    staticPages.set('__bench/photo.html', staticPhotoPage(server.url));
     const bench: BenchContext = { browser, url: server.url, staticPages };
     const samples: Samples = new Map();
     for (const scenario of scenarios) {
@@ -45,7 +54,7 @@ async function main(): Promise<void> {
       }
       console.error(`${scenario.name}: ${String(scenario.runs)} runs done`);
     }
-    const rows = measures.map((measure) => evaluate(measure, samples));
+    const rows = [...measures, ...galleryMeasures].map((measure) => evaluate(measure, samples));
     console.log(formatTable(rows));
     for (const note of notes) console.log(note);
     if (rows.some((row) => !row.met)) {
