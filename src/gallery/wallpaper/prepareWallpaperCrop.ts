@@ -1,6 +1,6 @@
 import type { PhotoImage } from '../../config/model/PhotoImage';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
-import { prepareCropToJpeg } from '../photo/crop/cropToJpeg';
+import { prepareCropEncoder } from '../photo/crop/prepareCropEncoder';
 import { failureText, isConnectionFailure } from '../sources/networkFailures';
 import { loadPhotoBytes, type PhotoBytesPorts } from './loadPhotoBytes';
 import type { PhotoActionCubit } from './PhotoActionCubit';
@@ -25,7 +25,7 @@ export async function prepareWallpaperCrop(
 ): Promise<void> {
   holder.publish(new PhotoBusy());
   // The encoder starts while the bytes load and the user chooses the area.
-  prepareCropToJpeg();
+  prepareCropEncoder();
   try {
     const bytes = await loadPhotoBytes(image, ports);
     holder.publish(new PhotoCropping(bytes));

@@ -12,11 +12,6 @@ export function croppedSize(area: PixelArea, aspect: number): { width: number; h
   return { width, height: Math.max(1, Math.round(width / aspect)) };
 }
 
-/** Readies the encoder of the crops, ahead of a crop to come: the crop then waits for nothing. */
-export function prepareCropToJpeg(encoder: JpegEncoder = browserJpegEncoder()): void {
-  encoder.prepare();
-}
-
 /**
  * Cuts `area` out of the encoded image and encodes it as JPEG at exactly `aspect` (width ÷
  * height), so that the wallpaper fills the screen it was cropped for. `decoded` is the image
