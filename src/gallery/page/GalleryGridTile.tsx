@@ -28,8 +28,7 @@ const errorGlyph = 0xe237;
  * The picture of a cell, cropped to fill the square: a spinner with the download's progress
  * while it loads, the error icon when it cannot, and a fade from one to the other, after which
  * the spinner is gone. A tile not yet near the visible area has nothing to wait for and shows
- * no spinner. Its hero tag
- * (the index as text) is the one the photo page gives the same photo.
+ * no spinner. Its hero tag (the index as text) is the one the photo page gives the same photo.
  */
 export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
   const tag = photoHeroTag(index);

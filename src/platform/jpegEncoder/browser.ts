@@ -39,8 +39,8 @@ interface Pending {
 /**
  * The JPEG encoder of a browser: the encode runs in a worker, off the page's thread, where it
  * does not compete with what the page draws meanwhile; the worker starts when it is first
- * asked to prepare or encode, and serves the later encodes. Without a worker, or once the worker has failed, it encodes on
- * the page's thread as before. The result is the same bytes either way.
+ * asked to prepare or encode, and serves the later encodes. Without a worker, or once the
+ * worker has failed, it encodes on the page's thread as before: the same steps, the same bytes.
  */
 export function createBrowserJpegEncoder(options: BrowserJpegEncoderOptions = {}): JpegEncoder {
   const startWorker = options.startWorker ?? startModuleWorker;
