@@ -17,7 +17,7 @@ const browserServiceGlobals = [
 ].map((name) => ({ name, message: 'Reach device services through src/platform.' }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', '.test-results'] },
+  { ignores: ['dist', 'dist-preview', 'node_modules', 'public', '.test-results'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

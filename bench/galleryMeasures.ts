@@ -1,7 +1,7 @@
 import type { Measure } from './measures';
 
-/** The gallery's rows of the table, after the app-wide ones. */
-export const galleryMeasures: readonly Measure[] = [
+/** Idle work with a pack open. */
+export const idleMeasures: readonly Measure[] = [
   {
     label: 'pack open, idle: main-thread busy per second (1×)',
     figure: 'idle.1x',
@@ -16,6 +16,10 @@ export const galleryMeasures: readonly Measure[] = [
     baseline: 'static tile page',
     goal: { kind: 'atMost', max: 50 },
   },
+];
+
+/** A tile tap until its photo is painted. */
+export const tileToPhotoMeasures: readonly Measure[] = [
   {
     label: 'tile tap -> photo painted (1×)',
     figure: 'tileToPhoto.1x',
@@ -30,6 +34,10 @@ export const galleryMeasures: readonly Measure[] = [
     baseline: 'static photo page',
     goal: { kind: 'ratio', max: 1.5 },
   },
+];
+
+/** Paging through the online gallery, and its idle work afterwards. */
+export const onlinePagingMeasures: readonly Measure[] = [
   {
     label: 'online gallery: 12th scrolled page, against the 1st',
     figure: 'onlinePage',

@@ -12,6 +12,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { offlinePhotoAssetPath } from '../src/config/generated/offlinePacks';
 import { settings } from '../src/config/settings';
 import { startStorageEmulator } from '../tools/storageEmulator';
+import { idleMeasures, onlinePagingMeasures, tileToPhotoMeasures } from './galleryMeasures';
 import {
   addSample,
   type BenchContext,
@@ -33,7 +34,7 @@ const settleMs = 1500;
 const tappedPhoto = offlinePhotoAssetPath(75);
 
 /** A plain page of the photo as the photo page shows it: contained, on the screen. */
-export function staticPhotoPage(url: string): string {
+function staticPhotoPage(url: string): string {
   return `<!doctype html><meta name="viewport" content="width=device-width">
 <body style="margin:0;background:#fff">
 <img src="${url}${tappedPhoto}" alt="" style="display:block;width:100vw;height:100vh;object-fit:contain">
@@ -86,6 +87,7 @@ async function openStaticTiles(bench: BenchContext) {
 export const packIdle: Scenario = {
   name: 'pack idle',
   runs: 5,
+  measures: idleMeasures,
   async run(bench, samples) {
     for (const side of ['app', 'baseline'] as const) {
       const { page, context } =
@@ -165,6 +167,11 @@ async function staticTileToPhoto(bench: BenchContext, rate: number): Promise<num
 export const tileToPhoto: Scenario = {
   name: 'tile to photo',
   runs: 5,
+  measures: tileToPhotoMeasures,
+  prepare(bench) {
+    bench.staticPages.set('__bench/photo.html', staticPhotoPage(bench.url));
+    return Promise.resolve(() => Promise.resolve());
+  },
   async run(bench, samples, iteration) {
     for (const rate of [1, 4]) {
       const figure = `tileToPhoto.${String(rate)}x`;
@@ -223,6 +230,7 @@ const nextPageScript = `new Promise((resolve) => {
 export const onlinePaging: Scenario = {
   name: 'online paging',
   runs: 3,
+  measures: onlinePagingMeasures,
   async run(bench, samples) {
     const folder = await onlineFolder(onlinePhotoCount);
     const emulator = await startStorageEmulator({

@@ -3,20 +3,25 @@ export type Goal =
   /** The app's median at most `max` times the baseline's. */
   | { readonly kind: 'ratio'; readonly max: number }
   /** The app's median at most `max` in the row's unit. */
-  | { readonly kind: 'atMost'; readonly max: number };
+  | { readonly kind: 'atMost'; readonly max: number }
+  /** The app's median at least `min` in the row's unit. */
+  | { readonly kind: 'atLeast'; readonly min: number };
 
 /** One row of the table: a figure the scenarios sample, and its goal. */
 export interface Measure {
   readonly label: string;
   /** The figure's name in the samples. */
   readonly figure: string;
-  readonly unit: 'ms' | 'KB' | '' | 'count';
+  readonly unit: 'ms' | 'KB' | '' | 'count' | 'score';
   /** What the baseline column holds, for the reader. */
   readonly baseline: string;
   readonly goal: Goal;
 }
 
-/** The table's rows, in order. A new row names its figure and goal here. */
+/**
+ * The rows of the cold-load, tile, crop and offline scenarios, in order. A scenario of its own
+ * may instead carry its rows in its `measures`; they follow these.
+ */
 export const measures: readonly Measure[] = [
   {
     label: 'first contentful paint',
@@ -65,7 +70,7 @@ export const measures: readonly Measure[] = [
     figure: 'bytes',
     unit: 'KB',
     baseline: '-',
-    goal: { kind: 'atMost', max: 600 },
+    goal: { kind: 'atMost', max: 400 },
   },
   {
     label: 'first page answers 404',

@@ -2,10 +2,13 @@
  * The app's speed goals against their baselines, in one interleaved run: cold loads of the
  * production build in fresh browser contexts against a static page of the same dashboard,
  * opening a pack against a static page of the same tiles, crop and set against the browser's
- * own canvas crop, an offline cold start against an online one. Prints one table and exits non-zero when a goal is missed.
+ * own canvas crop, an offline cold start against an online one, and Lighthouse's mobile score
+ * against the static dashboard. Each round runs every scenario once, so a slow spell of the
+ * machine falls on all of them alike. Prints one table and exits non-zero when a goal is missed.
  *
- *   npm run bench            build the app for production, then measure
- *   npm run bench -- --no-build   measure the build already in dist/
+ *   npm run bench                    build the app for production, then measure
+ *   npm run bench -- --no-build      measure the build already in dist/
+ *   npm run bench -- --only light    only the scenarios whose name contains "light"
  */
 import { parseArgs } from 'node:util';
 
@@ -13,8 +16,9 @@ import { build } from 'vite';
 
 import { startAppServer } from '../e2e/support/appServer';
 import { launchBrowser } from '../e2e/support/browser';
-import { galleryMeasures } from './galleryMeasures';
-import { galleryScenarios, staticPhotoPage } from './galleryScenarios';
+import { firstScreenLoads } from './firstScreen';
+import { galleryScenarios } from './galleryScenarios';
+import { lighthouseRuns } from './lighthouse';
 import { measures } from './measures';
 import { offlineStarts } from './offlineStart';
 import {
@@ -29,32 +33,45 @@ import {
 } from './scenarios';
 import { evaluate, formatTable } from './table';
 
-/** The scenarios, each run `runs` times; their runs interleave app and baseline. */
+/** Every scenario of the bench; a new row file adds its scenario here. */
 const scenarios: readonly Scenario[] = [
   coldLoads,
   packTiles,
   cropAndSet,
   offlineStarts,
+  firstScreenLoads,
+  lighthouseRuns,
   ...galleryScenarios,
 ];
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
+  const { values } = parseArgs({
+    options: {
+      'no-build': { type: 'boolean', default: false },
+      only: { type: 'string' },
+    },
+  });
+  const chosen = scenarios.filter((s) => values.only === undefined || s.name.includes(values.only));
   if (!values['no-build']) await build({ logLevel: 'warn', mode: 'production' });
   const server = await startAppServer();
   const browser = await launchBrowser();
+  const cleanUps: (() => Promise<void>)[] = [];
   try {
     const staticPages = await makeStaticPages(browser, server.url);
-    staticPages.set('__bench/photo.html', staticPhotoPage(server.url));
     const bench: BenchContext = { browser, url: server.url, staticPages };
+    for (const scenario of chosen)
+      if (scenario.prepare) cleanUps.push(await scenario.prepare(bench));
     const samples: Samples = new Map();
-    for (const scenario of scenarios) {
-      for (let iteration = 0; iteration < scenario.runs; iteration++) {
-        await scenario.run(bench, samples, iteration);
+    const rounds = Math.max(...chosen.map((s) => s.runs));
+    for (let iteration = 0; iteration < rounds; iteration++) {
+      for (const scenario of chosen) {
+        if (iteration < scenario.runs) await scenario.run(bench, samples, iteration);
       }
-      console.error(`${scenario.name}: ${String(scenario.runs)} runs done`);
+      console.error(`round ${String(iteration + 1)} of ${String(rounds)} done`);
     }
-    const rows = [...measures, ...galleryMeasures].map((measure) => evaluate(measure, samples));
+    const rows = [...measures, ...chosen.flatMap((s) => s.measures ?? [])]
+      .filter((measure) => values.only === undefined || samples.has(measure.figure))
+      .map((measure) => evaluate(measure, samples));
     console.log(formatTable(rows));
     for (const note of notes) console.log(note);
     if (rows.some((row) => !row.met)) {
@@ -67,6 +84,7 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     }
   } finally {
+    for (const cleanUp of cleanUps) await cleanUp();
     await browser.close();
     await server.close();
   }

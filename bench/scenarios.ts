@@ -2,8 +2,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openPhonePage } from '../e2e/support/browser';
 import { offlinePhotoAssetPath } from '../src/config/generated/offlinePacks';
+import { openBenchPage } from './benchPage';
+import type { Measure } from './measures';
 import { pageProbeScript, type PageReport, readProbeScript } from './pageProbe';
 import { snapshotPage } from './staticSnapshot';
 
@@ -19,13 +20,22 @@ export interface BenchContext {
   readonly staticPages: Map<string, string>;
 }
 
-/** One interleaved run of a scenario: adds one sample to each figure it measures. */
+/**
+ * Something the bench measures `runs` times; the runs of all scenarios interleave. A row file
+ * exports one and adds it to the list in run.ts.
+ */
 export interface Scenario {
   readonly name: string;
   readonly runs: number;
+  /** The table rows this scenario's figures fill, after the rows of measures.ts. */
+  readonly measures?: readonly Measure[];
+  /** Once before the first run; what it answers runs once after the last. */
+  prepare?(bench: BenchContext): Promise<() => Promise<void>>;
+  /** One run: adds one sample to each figure it measures. */
   run(bench: BenchContext, samples: Samples, iteration: number): Promise<void>;
 }
 
+/** Adds one sample of `figure` on the app's or the baseline's side. */
 export function addSample(
   samples: Samples,
   figure: string,
@@ -63,7 +73,7 @@ async function serveStaticPages(bench: BenchContext, context: BrowserContext): P
 
 /** A fresh browser context and page: nothing cached, nothing stored but what `returningUser` puts there. */
 export async function freshPage(bench: BenchContext, returningUser: boolean) {
-  const phone = await openPhonePage(bench.browser, { returningUser });
+  const phone = await openBenchPage(bench.browser, { returningUser });
   await serveStaticPages(bench, phone.context);
   return phone;
 }
@@ -306,7 +316,7 @@ export async function makeStaticPages(browser: Browser, url: string): Promise<Ma
       '<!doctype html><meta name="viewport" content="width=device-width"><body></body>',
     ],
   ]);
-  const { page, context } = await openPhonePage(browser, { returningUser: true });
+  const { page, context } = await openBenchPage(browser, { returningUser: true });
   try {
     await openDashboard(page, url);
     await page.waitForTimeout(1500);

@@ -1,4 +1,4 @@
-import type { Measure } from './measures';
+import type { Goal, Measure } from './measures';
 import type { Samples } from './scenarios';
 import { median, spread } from './stats';
 
@@ -13,27 +13,39 @@ export interface Row {
   readonly baselineSpread: readonly [number, number] | undefined;
 }
 
+/** The row of `measure`: the medians of its samples, their ratio and whether the goal is met. */
 export function evaluate(measure: Measure, samples: Samples): Row {
   const entry = samples.get(measure.figure) ?? { app: [], baseline: [] };
   const app = median(entry.app);
   const baseline = median(entry.baseline);
   const ratio = app / baseline;
-  const met = measure.goal.kind === 'ratio' ? ratio <= measure.goal.max : app <= measure.goal.max;
   return {
     measure,
     app,
     baseline,
     ratio,
-    met: Number.isFinite(app) && met,
+    met: Number.isFinite(app) && meets(measure.goal, app, ratio),
     appSpread: spread(entry.app),
     baselineSpread: entry.baseline.length > 0 ? spread(entry.baseline) : undefined,
   };
+}
+
+function meets(goal: Goal, app: number, ratio: number): boolean {
+  switch (goal.kind) {
+    case 'ratio':
+      return ratio <= goal.max;
+    case 'atMost':
+      return app <= goal.max;
+    case 'atLeast':
+      return app >= goal.min;
+  }
 }
 
 function figure(value: number, unit: Measure['unit']): string {
   if (!Number.isFinite(value)) return '-';
   if (unit === '') return value.toFixed(3);
   if (unit === 'count') return String(value);
+  if (unit === 'score') return value.toFixed(0);
   return `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`;
 }
 
@@ -47,16 +59,24 @@ function withSpread(
   return `${figure(value, unit)} (${figure(low, unit)}–${figure(high, unit)})`;
 }
 
+function goalText(goal: Goal, unit: Measure['unit']): string {
+  switch (goal.kind) {
+    case 'ratio':
+      return `≤ ${String(goal.max)}×`;
+    case 'atMost':
+      return `≤ ${figure(goal.max, unit)}`;
+    case 'atLeast':
+      return `≥ ${figure(goal.min, unit)}`;
+  }
+}
+
 /** The table as text: measure, app, baseline, ratio, goal, met. */
 export function formatTable(rows: readonly Row[]): string {
   const lines = [
     ['measure', 'app (spread)', 'baseline (spread)', 'ratio', 'goal', ''],
     ...rows.map((row) => {
       const { measure } = row;
-      const goal =
-        measure.goal.kind === 'ratio'
-          ? `≤ ${String(measure.goal.max)}×`
-          : `≤ ${figure(measure.goal.max, measure.unit)}`;
+      const goal = goalText(measure.goal, measure.unit);
       return [
         measure.label,
         withSpread(row.app, row.appSpread, measure.unit),

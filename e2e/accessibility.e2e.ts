@@ -34,33 +34,31 @@ describe('accessibility of the main screens', () => {
     const { page } = await app.openPhone();
     await page.goto(app.url);
     // The consent form comes over the welcome notice.
-    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
     expect(await seriousFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
-    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
     expect(await seriousFindings(page)).toEqual([]);
   });
 
   it('has no serious finding on the dashboard, a pack, the photo page, crop and location dialog', async () => {
     const { page } = await app.openPhone({ returningUser: true });
     await openDashboard(page, app.url);
-    await expect
-      .poll(() => page.getByTestId('ad-widget-native').isVisible(), { timeout: 10_000 })
-      .toBe(true);
+    await expect.poll(() => page.getByTestId('ad-widget-native').isVisible()).toBe(true);
     expect(await seriousFindings(page)).toEqual([]);
 
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
-    await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await expect.poll(() => galleryTiles(page).count()).toBeGreaterThan(3);
     expect(await seriousFindings(page)).toEqual([]);
 
     await galleryTiles(page).first().click();
     const photoPage = page.getByRole('main', { name: 'Photo page' });
-    await photoPage.waitFor({ timeout: 15_000 });
+    await photoPage.waitFor();
     expect(await seriousFindings(page)).toEqual([]);
 
     await photoPage.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect.poll(() => crop.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => crop.isVisible()).toBe(true);
     expect(await seriousFindings(page)).toEqual([]);
 
     await crop.click();

@@ -71,7 +71,7 @@ describe('ads in Chromium at 400 × 800', () => {
     await expect.poll(() => gallery.getAttribute('data-route-name')).toBe(`/${offlinePackIds[0]}`);
 
     const banner = gallery.getByTestId('ad-widget-banner');
-    await expect.poll(() => banner.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => banner.isVisible()).toBe(true);
     expect(await banner.getByText('Test Ad', { exact: true }).isVisible()).toBe(true);
     expect(await banner.boundingBox()).toEqual({ x: 40, y: 742, width: 320, height: 50 });
     // The slot's frame: 16 above the banner, 8 below it, down to the foot of the screen.
@@ -90,7 +90,7 @@ describe('ads in Chromium at 400 × 800', () => {
     const host = page.getByTestId('native-ad-host');
     const ad = host.getByTestId('ad-widget-native');
     await host.scrollIntoViewIfNeeded();
-    await expect.poll(() => ad.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => ad.isVisible()).toBe(true);
     expect(await ad.getByText('Test Ad', { exact: true }).isVisible()).toBe(true);
     expect(await ad.getByText(/^Test Ad: native/).isVisible()).toBe(true);
     // The spinner has gone and no placeholder covers the ad.
@@ -105,7 +105,7 @@ describe('ads in Chromium at 400 × 800', () => {
     await openDashboard(page, app.url);
     const ad = page.getByTestId('native-ad-host').getByTestId('ad-widget-native');
     await ad.scrollIntoViewIfNeeded();
-    await expect.poll(() => ad.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => ad.isVisible()).toBe(true);
     for (const text of [/^Test Ad: native/, 'Test advertiser', /^A stand-in ad/]) {
       const drawn = await ad.getByText(text).evaluate(textOnBackground);
       expect(contrastRatio(drawn.text, drawn.background), String(text)).toBeGreaterThanOrEqual(4.5);
@@ -120,7 +120,7 @@ describe('ads in Chromium at 400 × 800', () => {
     });
     await openDashboard(page, app.url);
     await expect
-      .poll(() => gridKinds(page), { timeout: 10_000 })
+      .poll(() => gridKinds(page))
       .toEqual([
         'titleGroup',
         'carouselGroup',
@@ -197,7 +197,7 @@ describe('ads in Chromium at 400 × 800', () => {
 
       await openByDeepLink(page, packA);
       const ad = interstitialAd(page);
-      await expect.poll(() => ad.isVisible(), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => ad.isVisible()).toBe(true);
       expect(await routeStack(page)).toEqual(stackUnderAd);
 
       // Back goes to the ad, as on a phone: it closes, and the move it held goes ahead.

@@ -19,7 +19,7 @@ describe('ad consent in Chromium', () => {
     const { page, errors } = await app.openPhone();
     await openDashboard(page, app.url);
     const form = consentForm(page);
-    await expect.poll(() => form.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => form.isVisible()).toBe(true);
     await form.getByRole('button', { name: answer, exact: true }).click();
     await expect.poll(() => form.count()).toBe(0);
 

@@ -24,25 +24,23 @@ describe('crop encoder in Chromium at 400 × 800', () => {
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await page.goto(app.url);
-    await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
     await page
       .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
       .first()
       .click();
     await page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem').first().click();
     const photoPage = page.getByRole('main', { name: 'Photo page' });
-    await photoPage.getByRole('button', { name: 'SET AS WALLPAPER' }).click({ timeout: 15_000 });
+    await photoPage.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect.poll(() => crop.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => crop.isVisible()).toBe(true);
     await crop.click();
 
     await expect.poll(() => page.getByText('Set wallpaper').isVisible()).toBe(true);
     expect(workers.filter((url) => /jpegEncoder\.worker/.test(url))).toHaveLength(1);
     await page.getByRole('button', { name: 'Home screen' }).click();
     await expect
-      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible())
       .toBe(true);
     const home = await storedHomeWallpaper(page);
     expect(home.type).toBe('image/jpeg');

@@ -1,9 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { setUpAppSession } from './support/appSession';
 
 const app = setUpAppSession();
+
+const dashboardRoute = '/dashboard_1690383996_9456bb65bf';
+const packRoute = '/photogallery_1691995021_67ae3f9c59';
 
 /**
  * The errors this page is answerable for: requests to other hosts are kept from leaving the
@@ -19,6 +22,38 @@ async function openDashboard(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByTestId('dashboard-components').isVisible(), { timeout: 15_000 })
     .toBe(true);
+}
+
+/** A browser context whose user prefers `language`. */
+async function preferLanguage(context: BrowserContext, language: string): Promise<void> {
+  await context.addInitScript((preferred) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [preferred] });
+    Object.defineProperty(navigator, 'language', { get: () => preferred });
+  }, language);
+}
+
+/** The horizontal shift of the carousel's row of cards, in pixels. */
+function rowShift(page: Page): Promise<number> {
+  return page.getByTestId('carousel').evaluate((strip) => {
+    const row = strip.firstElementChild;
+    if (row === null) return NaN;
+    return new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+  });
+}
+
+/** Presses a finger on the carousel and moves it `dx` pixels sideways, keeping it down. */
+async function dragCarousel(page: Page, dx: number): Promise<CDPSession> {
+  const box = await page.getByTestId('carousel').boundingBox();
+  if (box === null) throw new Error('no carousel on screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from + (dx * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  return cdp;
 }
 
 /** Kind and box of each of the dashboard's grid items, top to bottom. */
@@ -146,5 +181,89 @@ describe('dashboard in Chromium at 400 × 800', () => {
     await expect
       .poll(async () => (await page.getByTestId('dashboard-header').boundingBox())?.height)
       .toBe(64);
+  });
+
+  it.each([
+    ['en-US', 'start', 120],
+    ['en-US', 'end', -120],
+    ['he-IL', 'start', -120],
+    ['he-IL', 'end', 120],
+  ])('%s: the carousel bounces past its %s and springs back', async (language, end, dx) => {
+    const { page, context } = await app.openPhone({ returningUser: true });
+    await preferLanguage(context, language);
+    await openDashboard(page);
+    const strip = page.getByTestId('carousel');
+    if (end === 'end') {
+      // Right to left, the offset runs from 0 at the start down to minus the overflow.
+      await strip.evaluate((element) => {
+        const rtl = getComputedStyle(element).direction === 'rtl';
+        element.scrollLeft = (rtl ? -1 : 1) * element.scrollWidth;
+      });
+      await expect
+        .poll(() =>
+          strip.evaluate(
+            (element) =>
+              Math.abs(element.scrollLeft) + element.clientWidth >= element.scrollWidth - 1,
+          ),
+        )
+        .toBe(true);
+    }
+    const cdp = await dragCarousel(page, dx);
+    // The row follows the finger past the end, by less than the finger moved.
+    const shift = await rowShift(page);
+    expect(Math.sign(shift)).toBe(Math.sign(dx));
+    expect(Math.abs(shift)).toBeGreaterThan(10);
+    expect(Math.abs(shift)).toBeLessThan(Math.abs(dx));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => rowShift(page)).toBe(0);
+  });
+
+  it('lets a second quick tap on a card reach nothing while the opened page comes in', async () => {
+    const { page, context } = await app.openPhone({ returningUser: true });
+    await context.addInitScript(() => {
+      // Where each click landed: the route of the page that took it, or none.
+      const landed: string[] = [];
+      Object.assign(window, { clicksLanded: landed });
+      window.addEventListener(
+        'click',
+        (event) => {
+          const target = event.target instanceof Element ? event.target : null;
+          const layer = target?.closest('[data-route-name]');
+          landed.push(layer?.getAttribute('data-route-name') ?? 'none');
+        },
+        true,
+      );
+    });
+    await openDashboard(page);
+    const clicksLanded = () =>
+      page.evaluate(() => (window as unknown as { clicksLanded: string[] }).clicksLanded);
+    const card = await page
+      .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
+      .boundingBox();
+    if (card === null) throw new Error('no card on screen');
+    // Over the pack page's first tile once that page is up.
+    const point = { x: card.x + card.width / 4, y: card.y + card.height / 2 };
+    // The page's entry is held still, so the second tap surely comes while it plays.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+
+    await page.touchscreen.tap(point.x, point.y);
+    const pack = page.locator(`[data-route-name="${packRoute}"]`);
+    await pack.waitFor({ state: 'attached' });
+    await page.touchscreen.tap(point.x, point.y);
+    await expect.poll(() => clicksLanded().then((clicks) => clicks.length)).toBe(2);
+    expect(await clicksLanded()).toEqual([dashboardRoute, 'none']);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect
+      .poll(() =>
+        pack.evaluate((layer) => layer.classList.contains('app-navigator__layer--entering')),
+      )
+      .toBe(false);
+    expect(await page.locator('.app-navigator__layer').count()).toBe(2);
+    expect(await page.getByTestId('photo-pager').count()).toBe(0);
+    await cdp.detach();
   });
 });

@@ -20,7 +20,7 @@ const firstFrameRecorder = `
     return [box.left, box.top, box.width];
   };
   const tick = () => {
-    const launch = document.querySelector('.launch-bar');
+    const launch = document.querySelector('.first-screen .fs-title');
     if (launch !== null && record.launchTitle === null) record.launchTitle = textBox(launch);
     const grid = document.querySelector('[data-testid="dashboard-components"]');
     if (grid === null) return requestAnimationFrame(tick);
@@ -31,6 +31,20 @@ const firstFrameRecorder = `
   requestAnimationFrame(tick);
 })();
 `;
+
+/**
+ * Resolves once the page's fonts and the pictures on screen have loaded and a frame has been
+ * drawn with them. Plain JavaScript text: it runs in the page.
+ */
+const settledScript = `Promise.all([
+  document.fonts.ready,
+  ...Array.from(document.images)
+    .filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight;
+    })
+    .map((image) => image.decode().catch(() => undefined)),
+]).then(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))))`;
 
 interface FirstFrame {
   readonly launchTitle: [number, number, number] | null;
@@ -71,7 +85,7 @@ describe('the first frames', () => {
       .poll(() => page.evaluate('window.__firstFrame.cells !== null'), { timeout: 15_000 })
       .toBe(true);
     const first = await page.evaluate<FirstFrame>('window.__firstFrame');
-    await page.waitForTimeout(1500);
+    await page.evaluate(settledScript);
 
     // The strip is width × 0.94 / 2 high from the first frame on: 188 at 400 wide.
     expect(first.carousel).toBeCloseTo(188, 0);
@@ -91,5 +105,158 @@ describe('the first frames', () => {
     const [left, top] = first.launchTitle ?? [NaN, NaN];
     expect(Math.abs(left - (title[0] ?? NaN))).toBeLessThanOrEqual(1);
     expect(Math.abs(top - (title[1] ?? NaN))).toBeLessThanOrEqual(1);
+  });
+});
+
+/**
+ * The boxes of the dashboard's first screen, by part, in the page's own markup ("static") or in
+ * the app's views ("app"); text parts give the box of their text. Plain JavaScript text.
+ */
+const firstScreenBoxes = `
+window.__firstScreenBoxes = (which) => {
+  const parts = which === 'static'
+    ? {
+        bar: '.fs-header',
+        title: '.fs-title > span',
+        headings: '.fs-title-group > span',
+        carousel: '.fs-carousel',
+        carouselCards: '.fs-carousel .fs-card',
+        onlineCard: '.fs-cell[data-component="activityCard"] .fs-card',
+        tabs: '.fs-tab',
+      }
+    : {
+        bar: '[data-testid="dashboard-header"]',
+        title: '[data-testid="app-bar-title"] > span',
+        headings: '[data-testid="title-group"] > span',
+        carousel: '[data-testid="carousel"]',
+        carouselCards: '[data-testid="carousel"] [data-testid="dashboard-card"]',
+        onlineCard: '[data-component="activityCard"] [data-testid="dashboard-card"]',
+        tabs: 'nav[aria-label="Bottom navigation"] button',
+      };
+  const boxes = {};
+  for (const [part, selector] of Object.entries(parts)) {
+    const found = Array.from(document.querySelectorAll(selector));
+    const shown = part === 'onlineCard' ? found.slice(0, 1) : found;
+    boxes[part] = shown
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0)
+      .map((box) => [box.left, box.top, box.width, box.height]);
+  }
+  return boxes;
+};
+window.__takeOver = new Promise((resolve) => {
+  const tick = () => {
+    if (document.querySelector('.first-screen') === null &&
+        document.querySelector('[data-testid="dashboard-components"]') !== null) {
+      resolve(window.__firstScreenBoxes('app'));
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+});
+window.__shifts = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__shifts.push([entry.startTime, entry.value]);
+}).observe({ type: 'layout-shift', buffered: true });
+`;
+
+type Boxes = Record<string, [number, number, number, number][]>;
+
+/** The app's entry script, which the page's own markup stands in for until it has run. */
+const appEntry = /\/assets\/index-[\w-]+\.js$/;
+
+/** Opens the app with its entry script held back until `release` is called. */
+async function openHeldBack(width: number, address: string, languages?: readonly string[]) {
+  const { page, context } = await app.openPhone({ returningUser: true });
+  if (languages !== undefined) {
+    await context.addInitScript((preferred) => {
+      Object.defineProperty(navigator, 'languages', { get: () => preferred });
+    }, languages);
+  }
+  await page.setViewportSize({ width, height: 800 });
+  await page.addInitScript({ content: firstScreenBoxes });
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(appEntry, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(address, { waitUntil: 'commit' });
+  return { page, release, requests };
+}
+
+describe("the dashboard's first screen in the page's own markup", () => {
+  it.each([
+    [360, 'en-US'],
+    [400, 'en-US'],
+    [430, 'en-US'],
+    [400, 'he-IL'],
+  ])(
+    'is taken over at %d wide in %s with every box in place, nothing shifted, no picture fetched again',
+    async (width, language) => {
+      const { page, release, requests } = await openHeldBack(width, app.url, [language]);
+      await page.locator('.first-screen').waitFor();
+      await page.evaluate(settledScript);
+      const before = await page.evaluate<Boxes>("window.__firstScreenBoxes('static')");
+      const shiftsBefore = await page.evaluate<number>('window.__shifts.length');
+      const pictures = await page.locator('.first-screen img').evaluateAll((images) =>
+        images
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.right > 0 && box.left < innerWidth && box.top < innerHeight;
+          })
+          .map((image) => (image as HTMLImageElement).src),
+      );
+      release();
+      const after = await page.evaluate<Boxes>('window.__takeOver');
+      await page.evaluate(settledScript);
+
+      expect(pictures).toHaveLength(3);
+      expect(before.carouselCards?.length).toBe(2);
+      expect(before.onlineCard?.length).toBe(1);
+      expect(before.tabs?.length).toBe(4);
+      expect(Object.keys(after)).toEqual(Object.keys(before));
+      for (const [part, boxes] of Object.entries(before)) {
+        const shown = after[part] ?? [];
+        expect(shown, part).toHaveLength(boxes.length);
+        boxes.forEach((box, index) => {
+          box.forEach((value, side) => {
+            expect(
+              Math.abs(value - (shown[index]?.[side] ?? NaN)),
+              `${part} ${String(index)}`,
+            ).toBeLessThan(0.02);
+          });
+        });
+      }
+      expect(await page.evaluate<number>('window.__shifts.length')).toBe(shiftsBefore);
+      for (const picture of pictures) {
+        expect(
+          requests.filter((url) => url === picture),
+          picture,
+        ).toHaveLength(1);
+      }
+    },
+  );
+
+  it('is written right to left for a right-to-left language, from its first frame', async () => {
+    const { page } = await openHeldBack(400, app.url, ['he-IL']);
+    await page.locator('.first-screen').waitFor();
+    const boxes = await page.evaluate<Boxes>("window.__firstScreenBoxes('static')");
+    // The layout is mirrored (each text keeps the direction its own words read in).
+    const [left, , width] = boxes.headings?.[0] ?? [NaN, NaN, NaN];
+    expect(left + width).toBeCloseTo(400 - 8, 0);
+    // The carousel starts at the reading start: its first card at the right, the next peeking in.
+    const [cardLeft, , cardWidth] = boxes.carouselCards?.[0] ?? [];
+    expect([cardLeft, cardWidth]).toEqual([32, 360]);
+    expect(boxes.tabs?.[0]?.[0]).toBeGreaterThan(200);
+  });
+
+  it('stays away from a page opened at a deeper address, which shows the launch bar', async () => {
+    const { page } = await openHeldBack(400, `${app.url}some/deep/address`);
+    await page.locator('.launch-bar').waitFor();
+    expect(await page.locator('.first-screen').isVisible()).toBe(false);
   });
 });

@@ -36,7 +36,7 @@ describe('fonts and touch targets in Chromium at 400 × 800', () => {
     const { page } = await app.openPhone();
     await page.goto(app.url);
     const consent = page.getByRole('dialog', { name: 'Ad consent (test form)' });
-    await consent.waitFor({ timeout: 15_000 });
+    await consent.waitFor();
     const consentFonts = await textFonts(consent);
     expect(consentFonts.length).toBeGreaterThan(0);
     for (const font of consentFonts) expect(font).toMatch(themeFonts);
@@ -71,7 +71,7 @@ describe('fonts and touch targets in Chromium at 400 × 800', () => {
 
     await gallery.getByRole('listitem').first().click();
     const back = mainPage(page, 'Photo page').getByRole('button', { name: 'Back', exact: true });
-    await back.waitFor({ timeout: 15_000 });
+    await back.waitFor();
     expect(await sizeOf(back)).toEqual([48, 48]);
   });
 });

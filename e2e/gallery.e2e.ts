@@ -181,9 +181,9 @@ describe('online gallery in Chromium at 400 × 800', () => {
     const { page } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openOnlineGallery(page);
-    await expect.poll(() => loadedImages(page), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => loadedImages(page)).toBe(10);
     // The spinners fade out and are gone: nothing goes on costing frames on an idle page.
-    await expect.poll(() => runningAnimations(page), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => runningAnimations(page)).toBe(0);
     expect(await galleryPage(page).getByRole('progressbar').count()).toBe(0);
 
     await goBackToDashboard(page);
@@ -191,8 +191,8 @@ describe('online gallery in Chromium at 400 × 800', () => {
       .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
       .first()
       .click();
-    await expect.poll(() => loadedImages(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(14);
-    await expect.poll(() => runningAnimations(page), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => loadedImages(page)).toBeGreaterThanOrEqual(14);
+    await expect.poll(() => runningAnimations(page)).toBe(0);
     expect(await galleryPage(page).getByRole('progressbar').count()).toBe(0);
   });
 

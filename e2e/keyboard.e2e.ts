@@ -29,7 +29,7 @@ describe('the keyboard in Chromium at 400 × 800', () => {
     const { page } = await app.openPhone();
     await page.goto(app.url);
     const consent = page.getByRole('dialog', { name: 'Ad consent (test form)' });
-    await consent.getByRole('button', { name: 'Consent', exact: true }).click({ timeout: 15_000 });
+    await consent.getByRole('button', { name: 'Consent', exact: true }).click();
     const welcome = page.getByRole('dialog').filter({ hasText: 'Welcome' });
     await welcome.waitFor();
     await page.keyboard.press('Escape');

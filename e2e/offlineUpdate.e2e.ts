@@ -152,14 +152,17 @@ describe('an update of the built app', () => {
       expect(await buildTag(page)).toBe('B');
       expect(await entryScript(page)).not.toBe(entryA);
       expect(await precachedAddresses(page)).toContain(await entryScript(page));
-      // Every start counts a launch for the rate prompt; nothing else changed.
-      expect(await storedByUser(page)).toEqual({
-        ...before,
-        preferences: {
-          ...before.preferences,
-          'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 3 }),
-        },
-      });
+      // Every start counts a launch for the rate prompt (written once the start has run that
+      // far, which the dashboard's showing does not wait for); nothing else changed.
+      await expect
+        .poll(() => storedByUser(page))
+        .toEqual({
+          ...before,
+          preferences: {
+            ...before.preferences,
+            'tessaly.pref.rateApp_launches': JSON.stringify({ t: 'int', v: 3 }),
+          },
+        });
     });
   });
 

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
 import { setUpAppSession } from './support/appSession';
@@ -54,15 +55,15 @@ const galleryTiles = (page: Page) =>
 /** Opens the app on its dashboard and waits until it is drawn. */
 async function openDashboard(page: Page): Promise<void> {
   await page.goto(app.url);
-  await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
 }
 
 /** Opens photo `index` of the gallery that `entry` (a dashboard button) leads to. */
 async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<void> {
   await page.getByRole('button', { name: entry }).first().click();
-  await expect.poll(() => galleryTiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(index);
+  await expect.poll(() => galleryTiles(page).count()).toBeGreaterThan(index);
   await galleryTiles(page).nth(index).click();
-  await photoPage(page).waitFor({ timeout: 15_000 });
+  await photoPage(page).waitFor();
   await viewTransitionsEnded(page);
 }
 
@@ -72,36 +73,27 @@ async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<
  */
 async function viewTransitionsEnded(page: Page): Promise<void> {
   await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            document
-              .getAnimations()
-              .filter((animation) =>
-                (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
-                  '::view-transition',
-                ),
-              ).length,
-        ),
-      { timeout: 5000 },
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) =>
+              (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
+                '::view-transition',
+              ),
+            ).length,
+      ),
     )
     .toBe(0);
 }
 
 /** Waits until the photo with hero tag `tag` has its image decoded. */
 async function waitForPhoto(page: Page, tag: number): Promise<void> {
+  const image = photoPage(page).locator(`img[data-hero-tag="${tag}"]`);
+  await image.waitFor();
   await expect
-    .poll(
-      () =>
-        photoPage(page)
-          .locator(`img[data-hero-tag="${tag}"]`)
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth, undefined, {
-            timeout: 1000,
-          })
-          .catch(() => 0),
-      { timeout: 15_000 },
-    )
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
 }
 
@@ -116,7 +108,6 @@ async function swipeToNext(page: Page): Promise<void> {
   for (let step = 1; step <= 10; step++) {
     const x = from - (box.width * 0.6 * step) / 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -144,9 +135,7 @@ async function tapWithFinger(page: Page, times: 1 | 2): Promise<void> {
 /** Waits until the photo with hero tag `tag` reports `state` as its scale state. */
 async function expectScaleState(page: Page, tag: number, state: string): Promise<void> {
   await expect
-    .poll(() => page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state'), {
-      timeout: 5000,
-    })
+    .poll(() => page.getByTestId(`photo-page-${tag}`).getAttribute('data-scale-state'))
     .toBe(state);
 }
 
@@ -181,6 +170,13 @@ async function recordViewTransitions(context: BrowserContext): Promise<void> {
       return transition;
     }) as typeof document.startViewTransition;
   });
+}
+
+/** The view transitions the page has started so far, oldest first. */
+function viewTransitionRecords(page: Page): Promise<TransitionRecord[]> {
+  return page.evaluate(
+    () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
+  );
 }
 
 /** The size of the image the wallpaper store holds for `screen`, read from the private files. */
@@ -240,9 +236,66 @@ function sharedFiles(page: Page): Promise<SharedFile[][]> {
 async function share(page: Page): Promise<void> {
   await photoPage(page).getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.getByText('Sharing', { exact: true }).isVisible()).toBe(true);
-  await expect
-    .poll(() => page.getByText('Sharing', { exact: true }).count(), { timeout: 10_000 })
-    .toBe(0);
+  await expect.poll(() => page.getByText('Sharing', { exact: true }).count()).toBe(0);
+}
+
+/** Makes every photo of the first offline pack a plain white one, the lightest photo there is. */
+async function whitePhotosInFirstPack(context: BrowserContext): Promise<void> {
+  const white = await sharp({
+    create: { width: 720, height: 1280, channels: 3, background: '#ffffff' },
+  })
+    .jpeg()
+    .toBuffer();
+  await context.route('**/downloaded_assets/photogallery_1691995021_67ae3f9c59/*.jpg', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: white }),
+  );
+}
+
+/** The relative luminance of an sRGB colour, as contrast ratios are reckoned. */
+function luminanceOf(red: number, green: number, blue: number): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/**
+ * The contrast of white text on what lies behind the title: the median luminance of the
+ * title's box on screen (its glyphs are the lesser part of it), against white.
+ */
+async function titleContrastOnScreen(page: Page): Promise<number> {
+  const box = await photoPage(page).getByRole('heading', { level: 1 }).boundingBox();
+  if (box === null) throw new Error('no title on screen');
+  const png = await page.screenshot({ clip: box });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const luminances: number[] = [];
+  for (let i = 0; i < info.width * info.height; i++) {
+    luminances.push(luminanceOf(data[3 * i] ?? 0, data[3 * i + 1] ?? 0, data[3 * i + 2] ?? 0));
+  }
+  luminances.sort((a, b) => a - b);
+  const behind = luminances[Math.floor(luminances.length / 2)] ?? 1;
+  return (1 + 0.05) / (behind + 0.05);
+}
+
+/**
+ * Where the photo page's button `name` stands against its snack bar, and whether a finger at
+ * the button's centre lands on it; null while no snack bar shows.
+ */
+function buttonAndSnackBar(page: Page, name: string) {
+  return photoPage(page)
+    .getByRole('button', { name })
+    .evaluate((button) => {
+      const snackBar = document.querySelector('[role="status"]');
+      if (snackBar === null) return null;
+      const box = button.getBoundingClientRect();
+      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      return {
+        centre,
+        gap: snackBar.getBoundingClientRect().top - box.bottom,
+        hitsButton: button.contains(document.elementFromPoint(centre.x, centre.y)),
+      };
+    });
 }
 
 describe('photo page in Chromium at 400 × 800', () => {
@@ -259,7 +312,7 @@ describe('photo page in Chromium at 400 × 800', () => {
 
     await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect.poll(() => crop.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => crop.isVisible()).toBe(true);
     // The crop area keeps the screen's aspect ratio: half as wide as it is high.
     const area = await page.locator('.photo-crop-area').boundingBox();
     expect(area).not.toBeNull();
@@ -269,9 +322,7 @@ describe('photo page in Chromium at 400 × 800', () => {
     await expect.poll(() => page.getByText('Set wallpaper').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Lock screen' }).click();
     await expect
-      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible())
       .toBe(true);
 
     const lock = await storedWallpaperSize(page, 'lock');
@@ -316,23 +367,43 @@ describe('photo page in Chromium at 400 × 800', () => {
   it('flies the tapped tile to its photo page and back in view transitions', async () => {
     const { page, context, errors } = await app.openPhone({ returningUser: true });
     await recordViewTransitions(context);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await openDashboard(page);
-    // The first visit loads the photo page's code; the second one flies at once.
-    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    // The gallery, once idle, loads the photo page's code before any tile is tapped, and the
+    // first photo opened after start lands its flight too.
+    await page
+      .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
+      .first()
+      .click();
+    await expect.poll(() => galleryTiles(page).count()).toBe(75);
+    await expect
+      .poll(() => scripts.some((path) => /\/PhotoPage-[\w-]+\.js$/.test(path)))
+      .toBe(true);
+    await galleryTiles(page).nth(0).click();
+    await photoPage(page).waitFor();
+    await viewTransitionsEnded(page);
+    await expect
+      .poll(() => viewTransitionRecords(page))
+      .toEqual([
+        { before: ['photo-hero-0 on DIV'], after: ['photo-hero-0 on DIV'], ready: 'ready' },
+      ]);
     await page.goBack();
-    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => photoPage(page).count()).toBe(0);
     await galleryTiles(page).nth(3).click();
-    await photoPage(page).waitFor({ timeout: 15_000 });
+    await photoPage(page).waitFor();
     await expect.poll(() => photoTitle(page)).toBe('MoxenStudioQuenlith72');
 
-    const records = await page.evaluate(
-      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
-    );
-    expect(records.at(-1)).toEqual({
-      before: ['photo-hero-3 on DIV'],
-      after: ['photo-hero-3 on DIV'],
-      ready: 'ready',
-    });
+    await expect
+      .poll(async () => (await viewTransitionRecords(page)).at(-1))
+      .toEqual({
+        before: ['photo-hero-3 on DIV'],
+        after: ['photo-hero-3 on DIV'],
+        ready: 'ready',
+      });
+    const records = await viewTransitionRecords(page);
     // The names stay only for the transition: afterwards neither page carries one.
     await expect
       .poll(() =>
@@ -353,13 +424,14 @@ describe('photo page in Chromium at 400 × 800', () => {
     // Back flies the photo to its tile, and the grid is there again.
     const count = records.length;
     await page.goBack();
-    await expect.poll(() => photoPage(page).count(), { timeout: 10_000 }).toBe(0);
-    const back = await page.evaluate(
-      () => (window as unknown as { viewTransitions: TransitionRecord[] }).viewTransitions,
-    );
-    expect(back.slice(count)).toEqual([
-      { before: ['photo-hero-3 on DIV'], after: ['photo-hero-3 on DIV'], ready: 'ready' },
-    ]);
+    await expect.poll(() => photoPage(page).count()).toBe(0);
+    // The record's readiness is noted once the browser has begun the transition's animation,
+    // which may come after the page has left the stack.
+    await expect
+      .poll(async () => (await viewTransitionRecords(page)).slice(count))
+      .toEqual([
+        { before: ['photo-hero-3 on DIV'], after: ['photo-hero-3 on DIV'], ready: 'ready' },
+      ]);
     expect(await galleryTiles(page).count()).toBe(75);
     expect(pageErrors(errors)).toEqual([]);
   });
@@ -394,9 +466,7 @@ describe('photo page in Chromium at 400 × 800', () => {
     await expect.poll(() => photoTitle(page)).toBe('tessaly_online_02.jpg');
 
     await expect
-      .poll(() => photoPage(page).getByLabel('Image failed to load').isVisible(), {
-        timeout: 10_000,
-      })
+      .poll(() => photoPage(page).getByLabel('Image failed to load').isVisible())
       .toBe(true);
     expect(await photoPage(page).locator('img[data-hero-tag="1"]').count()).toBe(0);
 
@@ -407,12 +477,49 @@ describe('photo page in Chromium at 400 × 800', () => {
 
     await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect
-      .poll(() => photoPage(page).getByRole('status').textContent(), { timeout: 10_000 })
+      .poll(() => photoPage(page).getByRole('status').textContent())
       .toBe('An error has occurred while trying to set wallpaper.');
     expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
     // The placeholder host name was never asked of the app's own server as a path.
     expect(appRequests.filter((url) => url.includes('connectivitycheck'))).toEqual([]);
     expect(pageErrors(errors).filter((e) => !e.includes('404'))).toEqual([]);
+  });
+
+  it('shades the top of a white photo behind the title, so the white title reads', async () => {
+    const { page, context, errors } = await app.openPhone({ returningUser: true });
+    await whitePhotosInFirstPack(context);
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 0);
+    await waitForPhoto(page, 0);
+    // At least the contrast asked of large text; on the bare white photo it is about 1.
+    expect(await titleContrastOnScreen(page)).toBeGreaterThanOrEqual(3);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('lifts the floating buttons above a snack bar, so "SET AS WALLPAPER" still takes a tap', async () => {
+    const { page, errors } = await app.openPhone({ returningUser: true });
+    // The page's timers run with the clock until paused; paused, the snack bar stays up.
+    await page.clock.install();
+    await openDashboard(page);
+    await openPhotoFrom(page, /^Offline Wallpaper Pack 01/, 2);
+    const download = page.waitForEvent('download');
+    await share(page);
+    await download;
+    await expect.poll(() => photoPage(page).getByRole('status').textContent()).toBe('Photo saved');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+
+    // Once the buttons have risen, the snack bar sits below them and a finger reaches them.
+    await expect
+      .poll(async () => (await buttonAndSnackBar(page, 'SET AS WALLPAPER'))?.gap ?? -1)
+      .toBeGreaterThanOrEqual(0);
+    const place = await buttonAndSnackBar(page, 'SET AS WALLPAPER');
+    expect(place?.hitsButton).toBe(true);
+    await page.touchscreen.tap(place?.centre.x ?? 0, place?.centre.y ?? 0);
+    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await crop.waitFor();
+    expect(await photoPage(page).getByRole('status').textContent()).toBe('Photo saved');
+    await page.clock.resume();
+    expect(pageErrors(errors)).toEqual([]);
   });
 
   it('without a share sheet, saves the photo as a download and says so', async () => {

@@ -9,7 +9,7 @@ describe('opened push notifications in Chromium', () => {
     const { page, errors } = await app.openPhone();
     await page.goto(app.url);
     const dashboard = page.locator('[data-route-name]').first();
-    await expect.poll(() => dashboard.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => dashboard.isVisible()).toBe(true);
     const dashboardRoute = await dashboard.getAttribute('data-route-name');
 
     // The push stand-in's page hook plays the user opening a notification.

@@ -39,6 +39,10 @@ async function openSearch(page: Page): Promise<Locator> {
   const top = topPage(page);
   const button = top.getByRole('button', { name: 'Search', exact: true });
   await button.waitFor();
+  // A page still coming in takes no taps on purpose; once it is in, the action must take one.
+  await expect
+    .poll(() => top.evaluate((layer) => layer.classList.contains('app-navigator__layer--entering')))
+    .toBe(false);
   expect(await takesTap(button), 'a tap on the search action reaches it').toBe(true);
   await button.click();
   const field = top.getByRole('textbox', { name: 'Search' });

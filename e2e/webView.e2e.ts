@@ -1,4 +1,6 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openDashboard } from './support/appMoves';
@@ -13,14 +15,14 @@ const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_
 
 const app = setUpAppSession();
 
-/** A returning user's phone page, with the developer log's navigation events counted. */
+/** A returning user's phone page (a phone's browser), with the developer log's navigation events counted. */
 interface WebViewPhone extends PhonePage {
   /** How many "v3-navigation" events the app has logged so far. */
   readonly navigationEvents: () => number;
 }
 
 async function openPage(): Promise<WebViewPhone> {
-  const phone = await app.openPhone({ returningUser: true });
+  const phone = await app.openPhone({ returningUser: true, isMobile: true });
   // Analytics calls go to the developer log as "[log <time>] Analytics: logEvent(<name>…)".
   let events = 0;
   phone.page.on('console', (message) => {
@@ -61,6 +63,18 @@ async function openAboutUs(page: Page): Promise<void> {
   await openDashboard(page, app.url);
   await page.getByRole('button', { name: /^About Us/ }).click();
   await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+}
+
+/**
+ * Serves a test page of e2e/fixtures/webView/ as a further file of the About Us page, where
+ * a relative link from that page finds it.
+ */
+async function serveFixture(context: BrowserContext, fileName: string): Promise<void> {
+  const html = await readFile(new URL(`./fixtures/webView/${fileName}`, import.meta.url), 'utf8');
+  await context.route(
+    (url) => url.pathname === `/downloaded_assets/${aboutUsId}/${fileName}`,
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }),
+  );
 }
 
 /** Adds a link to the document in the top web view and taps it, as a page author would. */
@@ -200,7 +214,8 @@ describe('web-view page in Chromium', () => {
       .locator('body')
       .evaluate((_body, code) => window.open(`javascript:${code}`), script);
 
-    // The page can reach neither the app's window nor its storage.
+    // The page can reach neither the app's window nor its storage: the storage it has is its
+    // own, which holds none of the app's items.
     const reach = await topWebView(page)
       .locator('body')
       .evaluate(() => {
@@ -214,15 +229,15 @@ describe('web-view page in Chromium', () => {
         };
         return {
           appWindow: tryRead(() => window.parent.document.title),
-          localStorage: tryRead(() => window.localStorage.length),
-          indexedDb: tryRead(() => window.indexedDB.open('x')),
+          appPreference: window.localStorage.getItem('tessaly.pref.launchNoticeShown'),
+          appConsent: window.localStorage.getItem('IABTCF_TCString'),
           cookies: tryRead(() => document.cookie),
         };
       });
     expect(reach).toEqual({
       appWindow: 'refused',
-      localStorage: 'refused',
-      indexedDb: 'refused',
+      appPreference: null,
+      appConsent: null,
       cookies: 'refused',
     });
 
@@ -293,6 +308,108 @@ describe('web-view page in Chromium', () => {
     await page.goBack({ waitUntil: 'commit' });
     await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
     expect(await webViewPages(page).count()).toBe(1);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('moves the app only in answer to a tap, once per tap, however often a script asks', async () => {
+    const { page, context, errors } = await openPage();
+    await serveFixture(context, 'flood.html');
+    await openAboutUs(page);
+    // The page asks two thousand times as it loads, with no tap behind it: nothing opens.
+    await tapAddedLink(page, 'flood.html');
+    await poll(() => heading(page)).toBe('Flood');
+
+    // One tap, whose handler asks a thousand times: one further page. Its asks reach the app
+    // after those of the load, so these had all been answered by then.
+    await topWebView(page)
+      .getByRole('button', { name: /a thousand times/ })
+      .tap();
+    await poll(() => heading(page)).toBe('Tips for a great-looking screen');
+    expect(await webViewPages(page).count()).toBe(2);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await poll(() => webViewPages(page).count()).toBe(1);
+    expect(await heading(page)).toBe('Flood');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('keeps a page’s own move by script out of the app’s history, so back steps as always', async () => {
+    const { page, context, errors } = await openPage();
+    await serveFixture(context, 'selfMove.html');
+    await openAboutUs(page);
+    await tapAddedLink(page, 'selfMove.html');
+    await poll(() => heading(page)).toBe('Moves by itself');
+    const entries = await page.evaluate(() => history.length);
+
+    // A move the view was never asked about counts as a failed load.
+    await topWebView(page).getByRole('button', { name: 'Go home by script' }).tap();
+    await poll(() => heading(page)).toBe('Page not available');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    // The first back press steps back over the failed entry, the next leaves the page.
+    await page.goBack({ waitUntil: 'commit' });
+    await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+    await page.goBack({ waitUntil: 'commit' });
+    await poll(() => webViewPages(page).count()).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('gives a page storage of its own that outlives the page and the app, apart from the app’s', async () => {
+    const { page, context, errors } = await openPage();
+    await serveFixture(context, 'storage.html');
+    const stored = async (): Promise<unknown> =>
+      JSON.parse((await topWebView(page).locator('#out').textContent()) ?? '') as unknown;
+    const opened = async (): Promise<void> => {
+      await tapAddedLink(page, 'storage.html');
+      await poll(() => heading(page)).toBe('Storage');
+    };
+
+    await openAboutUs(page);
+    await opened();
+    await poll(stored).toEqual({
+      visits: 1,
+      tally: '1',
+      session: 'first',
+      keys: ['tally', 'visits'],
+      appPreference: null,
+      indexedDb: 'error UnknownError',
+    });
+
+    // The next page of that origin, in a frame of its own, finds what the first one kept.
+    await page.goBack({ waitUntil: 'commit' });
+    await poll(() => heading(page)).toBe('About Tessaly Wallpapers');
+    await opened();
+    await poll(stored).toMatchObject({ visits: 2, tally: '2', session: 'again' });
+    // What the app keeps for the pages, read from its database once it has been written.
+    const kept = () =>
+      page.evaluate(
+        () =>
+          new Promise<unknown>((resolve) => {
+            const request = indexedDB.open('tessaly-web-view-pages');
+            request.onerror = () => {
+              resolve(null);
+            };
+            request.onsuccess = () => {
+              const database = request.result;
+              const read = database
+                .transaction('localStorage')
+                .objectStore('localStorage')
+                .get(location.origin);
+              read.onsuccess = () => {
+                database.close();
+                resolve(read.result ?? null);
+              };
+            };
+          }),
+      );
+    await poll(kept).toEqual({ visits: '2', tally: '2' });
+
+    // Local storage outlives the app's run; none of it is in the app's own storage.
+    await openAboutUs(page);
+    await opened();
+    await poll(stored).toMatchObject({ visits: 3, tally: '3' });
+    const appKeys = await page.evaluate(() => Object.keys(localStorage));
+    expect(appKeys.filter((key) => /visits|tally|opened/.test(key))).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);
   });
 });

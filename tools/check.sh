@@ -1,13 +1,12 @@
 #!/usr/bin/env bash
 # Runs every check of the project: typecheck, lint (code and import layers), format, unit tests,
 # build, browser tests.
-# Ends with one line "N passed, N failed" that adds up every test run (a failed check step
-# that runs no tests counts as one failure).
+# Ends with one line "N passed, N failed" that counts the tests of every run; a failed step
+# (a check, the build, a test file that could not run) is named on a line above it.
 set -u
 cd "$(dirname "$0")/.."
 results=.test-results
 rm -rf "$results" && mkdir -p "$results"
-failed_steps=0
 
 step() {
   local name=$1
@@ -15,7 +14,6 @@ step() {
   echo "::: $name"
   if ! "$@"; then
     echo "::: $name FAILED"
-    failed_steps=$((failed_steps + 1))
     echo "$name" >>"$results/failed-steps"
   fi
 }
@@ -29,4 +27,4 @@ step build npx vite build --mode e2e --logLevel warn
 step e2e npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json \
   --outputFile.json="$results/e2e.json"
 
-node tools/summarize-tests.mjs "$results" "$failed_steps"
+node tools/summarize-tests.mjs "$results"

@@ -19,9 +19,7 @@ export function routeStack(page: Page): Promise<string[]> {
 /** Opens the app and waits until its dashboard is on screen. */
 export async function openDashboard(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await expect
-    .poll(() => page.getByTestId('dashboard-components').isVisible(), { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(() => page.getByTestId('dashboard-components').isVisible()).toBe(true);
 }
 
 /**
@@ -30,9 +28,7 @@ export async function openDashboard(page: Page, url: string): Promise<void> {
  * once the native ad shows, an interstitial is ready too.
  */
 export async function waitForDashboardAds(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.getByTestId('ad-widget-native').isVisible(), { timeout: 10_000 })
-    .toBe(true);
+  await expect.poll(() => page.getByTestId('ad-widget-native').isVisible()).toBe(true);
 }
 
 /**
@@ -74,9 +70,7 @@ export async function moveUntilInterstitial(page: Page, maxMoves = 6): Promise<I
     await openByDeepLink(page, activityId);
     // Either the page opens at once, or the ad takes the move over and the stack stays.
     await expect
-      .poll(async () => (await ad.isVisible()) || (await routeStack(page)).length > stack.length, {
-        timeout: 10_000,
-      })
+      .poll(async () => (await ad.isVisible()) || (await routeStack(page)).length > stack.length)
       .toBe(true);
     if (await ad.isVisible()) return { move, stackUnderAd: stack, target: `/${activityId}` };
   }

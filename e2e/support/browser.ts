@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import { inject } from 'vitest';
 
 import {
   adNetworkScriptStorageKey,
@@ -61,6 +62,10 @@ export interface PhonePageOptions {
    * from its precache would hide requests from the routes that tests script.
    */
   readonly offlineWorker?: boolean;
+  /** Opens the page as a phone's browser does (meta viewport, touch-first), not a desktop's. */
+  readonly isMobile?: boolean;
+  /** The bound of every wait and action; the suite's own by default (the bench runs outside it). */
+  readonly waitBoundMs?: number;
 }
 
 /** Opens a fresh 400 × 800 phone-sized page. */
@@ -72,8 +77,11 @@ export async function openPhonePage(
     viewport: { width: 400, height: 800 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    isMobile: options.isMobile ?? false,
     serviceWorkers: options.offlineWorker ? 'allow' : 'block',
   });
+  // Every wait and action of the page shares the suite's one bound.
+  context.setDefaultTimeout(options.waitBoundMs ?? inject('waitBoundMs'));
   const errors: string[] = [];
   const blockedRequests: string[] = [];
   const statsRequests: URL[] = [];

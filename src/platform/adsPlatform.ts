@@ -44,17 +44,19 @@ export interface AdsPlatform {
 export interface BrowserAdsPlatformOptions {
   /** The Android API level the device reports. */
   readonly androidSdkLevel: number;
+  /** Where the consent decision is kept; the page's localStorage (or its stand-in) by default. */
+  readonly storage?: Storage;
 }
 
 /** The ads services of the browser: fetch and Web Crypto, and our stand-ins for the rest. */
 export function createBrowserAdsPlatform(options: BrowserAdsPlatformOptions): AdsPlatform {
-  const { consentService, gdprDialog } = createBrowserConsent();
+  const { consentService, gdprDialog } = createBrowserConsent({}, options.storage);
   return {
     http: createBrowserHttp(),
     crypto: createBrowserCrypto(),
     deviceInfo: createBrowserDeviceInfo(options.androidSdkLevel),
     appLifecycle: createBrowserAppLifecycle(),
-    nativeHost: createBrowserNativeHost(),
+    nativeHost: createBrowserNativeHost(options.storage),
     consentService,
     gdprDialog,
     adNetwork: createBrowserAdNetwork(),

@@ -33,6 +33,7 @@ import { createBrowserUrlLauncher } from './urlLauncher/browser';
 import type { UrlLauncher } from './urlLauncher/types';
 import { createBrowserWallpaper } from './wallpaper/browser';
 import type { WallpaperSetter } from './wallpaper/types';
+import { openLocalStorage } from './webStorage/openLocalStorage';
 
 /** The device services the app reaches, one member per service. */
 export interface Platform {
@@ -66,8 +67,10 @@ export interface BrowserPlatformSettings extends CloudPlatformSettings, BrowserS
 /** The services of the browser the app runs in. */
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const tempFiles = createBrowserTempFiles();
+  // Opened once, so that preferences and consent share one store also where it is in memory.
+  const localStore = openLocalStorage();
   return {
-    preferences: createBrowserPreferences(),
+    preferences: createBrowserPreferences(localStore),
     crashReports: createBrowserCrashReports({ delivery: settings.crashReportDelivery }),
     cloudPlatform: createBrowserCloudPlatform(settings),
     analytics: createBrowserAnalytics(),
@@ -82,7 +85,10 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     urlLauncher: createBrowserUrlLauncher(),
     orientation: createBrowserOrientation(),
     locales: createBrowserLocales(),
-    ads: createBrowserAdsPlatform({ androidSdkLevel: settings.androidSdkLevel }),
+    ads: createBrowserAdsPlatform({
+      androidSdkLevel: settings.androidSdkLevel,
+      storage: localStore,
+    }),
     assets: createBrowserAssetBundle(),
     haptics: createBrowserHaptics(),
   };

@@ -11,9 +11,15 @@ const iconBackground = { r: 0, g: 0, b: 0, alpha: 1 } as const;
 /** Share of a maskable icon's side that its art may fill: launchers crop the rest. */
 const maskableSafeZone = 0.8;
 
-/** The app's art for its icon: the first pack's card, its photos fanned out, square. */
+let art: Promise<Buffer> | undefined;
+
+/**
+ * The app's art for its icon: the first pack's card, its photos fanned out, square. Drawn once
+ * per thread, as every icon starts from it.
+ */
 function iconArt(): Promise<Buffer> {
-  return packCardLosslessPng(1);
+  art ??= packCardLosslessPng(1);
+  return art;
 }
 
 /** An icon of the app as PNG. */

@@ -15,10 +15,23 @@ import {
 } from '../../src/config/generated/offlinePacks';
 import { type AssetJob, assetPlan, onlinePhotoCount } from './assetPlan';
 import { assetsUpToDate, manifestFileName, readManifest, writeManifest } from './manifest';
-import { renderAsset } from './renderAsset';
+import { renderAsset, type RenderOptions } from './renderAsset';
+import { offlinePhotoSize, scaledSize } from './wallpapers';
 import { writeAllHere } from './workerPool';
 
 const plan = assetPlan();
+
+// Photos are drawn pixel by pixel; the rules hold at any size, so the tests draw them at a
+// tenth of their real size (the generator's own run draws them whole).
+const small: RenderOptions = { photoScale: 0.1 };
+const photoKinds = new Set<AssetJob['kind']>(['offlinePhoto', 'onlinePhoto', 'photoThumbnail']);
+
+/** The size `job` is drawn at under the tests' options, given its real size. */
+function drawnSize(job: AssetJob, width: number, height: number): [number, number] {
+  if (!photoKinds.has(job.kind)) return [width, height];
+  const size = scaledSize({ width, height }, small.photoScale);
+  return [size.width, size.height];
+}
 
 function job(path: string): AssetJob {
   const found = plan.find((j) => j.path === path);
@@ -79,20 +92,24 @@ describe('rendering', () => {
     assetPaths.rateUsLinkCardImagePath,
     assetPaths.privacyPagePath,
   ])('gives %s the same bytes on every run', async (path) => {
-    const [first, second] = await Promise.all([renderAsset(job(path)), renderAsset(job(path))]);
+    const [first, second] = await Promise.all([
+      renderAsset(job(path), small),
+      renderAsset(job(path), small),
+    ]);
     expect(first.length).toBeGreaterThan(0);
     expect(first.equals(second)).toBe(true);
   });
 
   it('makes phone-portrait JPEG photos that differ from each other', async () => {
-    const photos = await Promise.all(
-      [offlinePhotoAssetPath(1), offlinePhotoAssetPath(2), offlinePhotoAssetPath(9)].map((p) =>
-        renderAsset(job(p)),
-      ),
-    );
+    expect(offlinePhotoSize).toEqual({ width: 1080, height: 1920 });
+    const paths = [offlinePhotoAssetPath(1), offlinePhotoAssetPath(2), offlinePhotoAssetPath(9)];
+    const photos = await Promise.all(paths.map((p) => renderAsset(job(p), small)));
     for (const photo of photos) {
       const meta = await sharp(photo).metadata();
-      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 1080, 1920]);
+      expect([meta.format, meta.width, meta.height]).toEqual([
+        'jpeg',
+        ...drawnSize(job(offlinePhotoAssetPath(1)), 1080, 1920),
+      ]);
     }
     expect(photos[0]?.equals(photos[1] ?? Buffer.alloc(0))).toBe(false);
     expect(photos[0]?.equals(photos[2] ?? Buffer.alloc(0))).toBe(false);
@@ -105,8 +122,11 @@ describe('rendering', () => {
     ['icons/icon-192.png', 'png', 192, 192],
     ['icons/icon-maskable-512.png', 'png', 512, 512],
   ])('makes %s as %s at %i × %i', async (path, format, width, height) => {
-    const meta = await sharp(await renderAsset(job(path))).metadata();
-    expect([meta.format, meta.width, meta.height]).toEqual([format, width, height]);
+    const meta = await sharp(await renderAsset(job(path), small)).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([
+      format,
+      ...drawnSize(job(path), width, height),
+    ]);
   });
 
   it('makes square card images in the format their name says', async () => {
@@ -155,11 +175,12 @@ describe('pages', () => {
 
 describe('manifest', () => {
   let outDir = '';
-  const small = [
+  const few = [
     job(assetPaths.aboutUsPagePath),
     job(assetPaths.webViewErrorPagePath),
     job(offlinePhotoAssetPath(5)),
   ];
+  const writeFew = (jobs: readonly AssetJob[]) => writeAllHere(jobs, outDir, 2, small);
 
   beforeAll(async () => {
     outDir = await mkdtemp(join(tmpdir(), 'tessaly-assets-'));
@@ -169,24 +190,24 @@ describe('manifest', () => {
   });
 
   it('says the assets are up to date only while every file is there at its size', async () => {
-    expect(await assetsUpToDate(outDir, small, await readManifest(outDir))).toBe(false);
-    await writeManifest(outDir, await writeAllHere(small, outDir, 2), small);
-    expect(await assetsUpToDate(outDir, small, await readManifest(outDir))).toBe(true);
+    expect(await assetsUpToDate(outDir, few, await readManifest(outDir))).toBe(false);
+    await writeManifest(outDir, await writeFew(few), few);
+    expect(await assetsUpToDate(outDir, few, await readManifest(outDir))).toBe(true);
     expect(await assetsUpToDate(outDir, plan, await readManifest(outDir))).toBe(false);
     // The same paths made by a changed job (a machine with an older set of files).
-    const changed = small.map((j) => (j.kind === 'offlinePhoto' ? { ...j, n: j.n + 1 } : j));
+    const changed = few.map((j) => (j.kind === 'offlinePhoto' ? { ...j, n: j.n + 1 } : j));
     expect(await assetsUpToDate(outDir, changed, await readManifest(outDir))).toBe(false);
 
     await writeFile(join(outDir, assetPaths.webViewErrorPagePath), 'truncated');
-    expect(await assetsUpToDate(outDir, small, await readManifest(outDir))).toBe(false);
+    expect(await assetsUpToDate(outDir, few, await readManifest(outDir))).toBe(false);
   });
 
   it('treats a manifest of another version or a corrupt one as missing', async () => {
-    await writeManifest(outDir, await writeAllHere(small, outDir, 2), small);
+    await writeManifest(outDir, await writeFew(few), few);
     const file = join(outDir, manifestFileName);
     const manifest = JSON.parse(await readFile(file, 'utf8')) as { version: number };
     await writeFile(file, JSON.stringify({ ...manifest, version: manifest.version + 1 }));
-    expect(await assetsUpToDate(outDir, small, await readManifest(outDir))).toBe(false);
+    expect(await assetsUpToDate(outDir, few, await readManifest(outDir))).toBe(false);
     await writeFile(file, '{not json');
     expect(await readManifest(outDir)).toBeUndefined();
   });

@@ -17,6 +17,7 @@ import { parseArgs } from 'node:util';
 
 import { assetPlan } from './assetPlan';
 import { assetsUpToDate, readManifest, writeManifest } from './manifest';
+import { progressLine } from './progressLine';
 import { writeAllHere, writeAllInWorkers } from './workerPool';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -39,9 +40,15 @@ async function main(): Promise<void> {
     return;
   }
 
+  console.log(
+    `Making ${plan.length} assets into ${outDir} with ${threads} thread(s); a first run takes a few minutes on a small machine.`,
+  );
   const started = performance.now();
+  const progress = progressLine('Assets made');
   const written =
-    threads > 1 ? await writeAllInWorkers(plan, outDir, threads) : await writeAllHere(plan, outDir);
+    threads > 1
+      ? await writeAllInWorkers(plan, outDir, threads, progress)
+      : await writeAllHere(plan, outDir, undefined, undefined, progress);
 
   const seen = new Map<string, string>();
   for (const file of written) {

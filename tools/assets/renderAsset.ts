@@ -16,6 +16,8 @@ import {
   offlineDesign,
   offlinePhotoSize,
   onlineDesign,
+  photoSize,
+  scaledSize,
   thumbnailWebp,
   wallpaperJpeg,
 } from './wallpapers';
@@ -28,15 +30,31 @@ const pages: Record<PageName, () => string> = {
   webViewError: webViewErrorHtml,
 };
 
-/** The bytes of one asset; the same job always gives the same bytes. */
-export async function renderAsset(job: AssetJob): Promise<Buffer> {
+/** How an asset is drawn. */
+export interface RenderOptions {
+  /**
+   * The photos' and thumbnails' pixel size as a share of their real one: the generator's own
+   * run draws them at 1, tests check the same rules on small copies.
+   */
+  readonly photoScale: number;
+}
+
+/** The options of the generator's own run. */
+export const fullSize: RenderOptions = { photoScale: 1 };
+
+/** The bytes of one asset; the same job and options always give the same bytes. */
+export async function renderAsset(
+  job: AssetJob,
+  options: RenderOptions = fullSize,
+): Promise<Buffer> {
+  const { photoScale } = options;
   switch (job.kind) {
     case 'offlinePhoto':
-      return wallpaperJpeg(offlineDesign(job.n), offlinePhotoSize);
+      return wallpaperJpeg(offlineDesign(job.n), scaledSize(offlinePhotoSize, photoScale));
     case 'onlinePhoto':
-      return wallpaperJpeg(onlineDesign(job.index));
+      return wallpaperJpeg(onlineDesign(job.index), scaledSize(photoSize, photoScale));
     case 'photoThumbnail':
-      return thumbnailWebp(offlineDesign(job.n));
+      return thumbnailWebp(offlineDesign(job.n), photoScale);
     case 'cardPreview':
       // Made from the full-colour picture, not from the palette PNG.
       return previewWebp(

@@ -25,6 +25,20 @@ export const offlinePhotoSize = { width: 1080, height: 1920 } as const;
 /** Size of an offline photo's grid thumbnail: about twice a grid column on a phone. */
 export const thumbnailSize = { width: 360, height: 640 } as const;
 
+/** A pixel size. */
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** `size` times `scale`, in whole pixels (tests render photos small; the generator at 1). */
+export function scaledSize(size: PixelSize, scale: number): PixelSize {
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}
+
 /** WebP quality of thumbnails and of the shown copies of cards. */
 export const webpQuality = 78;
 
@@ -84,7 +98,7 @@ export function designPixels(design: WallpaperDesign, width: number, height: num
 /** A design as a phone-portrait JPEG wallpaper of `size`. */
 export function wallpaperJpeg(
   design: WallpaperDesign,
-  size: { readonly width: number; readonly height: number } = photoSize,
+  size: PixelSize = photoSize,
 ): Promise<Buffer> {
   return designPixels(design, size.width, size.height)
     .jpeg({ quality: jpegQuality, chromaSubsampling: '4:2:0' })
@@ -95,12 +109,14 @@ export function wallpaperJpeg(
  * The grid thumbnail of an offline photo: the photo itself, drawn at full size and scaled
  * down, so that it shows exactly what the photo page will.
  */
-export async function thumbnailWebp(design: WallpaperDesign): Promise<Buffer> {
-  const full = await designPixels(design, offlinePhotoSize.width, offlinePhotoSize.height)
+export async function thumbnailWebp(design: WallpaperDesign, scale = 1): Promise<Buffer> {
+  const photo = scaledSize(offlinePhotoSize, scale);
+  const thumbnail = scaledSize(thumbnailSize, scale);
+  const full = await designPixels(design, photo.width, photo.height)
     .png({ compressionLevel: 0 })
     .toBuffer();
   return sharp(full)
-    .resize(thumbnailSize.width, thumbnailSize.height, { kernel: 'lanczos3' })
+    .resize(thumbnail.width, thumbnail.height, { kernel: 'lanczos3' })
     .webp({ quality: webpQuality, effort: 4 })
     .toBuffer();
 }

@@ -1,8 +1,12 @@
 import { Worker } from 'node:worker_threads';
 
 import type { AssetJob } from './assetPlan';
+import { fullSize, type RenderOptions } from './renderAsset';
 import type { WorkerRequest } from './renderWorker';
 import { writeAsset, type WrittenAsset } from './writeAsset';
+
+/** Told after each written asset, with how many of how many are done. */
+export type AssetProgress = (done: number, total: number) => void;
 
 type WorkerReply =
   | { readonly ok: true; readonly written: WrittenAsset }
@@ -22,6 +26,7 @@ export async function writeAllInWorkers(
   jobs: readonly AssetJob[],
   outDir: string,
   threads: number,
+  onProgress: AssetProgress = () => undefined,
 ): Promise<WrittenAsset[]> {
   const results: WrittenAsset[] = [];
   let next = 0;
@@ -46,6 +51,7 @@ export async function writeAllInWorkers(
                 return;
               }
               results.push(reply.written);
+              onProgress(results.length, jobs.length);
               feed();
             });
             worker.on('error', reject);
@@ -67,12 +73,15 @@ export async function writeAllHere(
   jobs: readonly AssetJob[],
   outDir: string,
   parallel = 4,
+  options: RenderOptions = fullSize,
+  onProgress: AssetProgress = () => undefined,
 ): Promise<WrittenAsset[]> {
   const results: WrittenAsset[] = [];
   let next = 0;
   const lane = async () => {
     for (let job = jobs[next++]; job !== undefined; job = jobs[next++]) {
-      results.push(await writeAsset(job, outDir));
+      results.push(await writeAsset(job, outDir, options));
+      onProgress(results.length, jobs.length);
     }
   };
   await Promise.all(Array.from({ length: parallel }, lane));

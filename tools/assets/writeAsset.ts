@@ -3,7 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
 import type { AssetJob } from './assetPlan';
-import { renderAsset } from './renderAsset';
+import { fullSize, renderAsset, type RenderOptions } from './renderAsset';
 
 /** What the manifest keeps of one written asset. */
 export interface WrittenAsset {
@@ -13,8 +13,12 @@ export interface WrittenAsset {
 }
 
 /** Renders one asset and writes it under `outDir`. */
-export async function writeAsset(job: AssetJob, outDir: string): Promise<WrittenAsset> {
-  const data = await renderAsset(job);
+export async function writeAsset(
+  job: AssetJob,
+  outDir: string,
+  options: RenderOptions = fullSize,
+): Promise<WrittenAsset> {
+  const data = await renderAsset(job, options);
   const file = join(outDir, job.path);
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, data);

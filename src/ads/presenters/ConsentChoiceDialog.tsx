@@ -53,7 +53,8 @@ export function ConsentChoiceDialog({
       >
         <DialogTitle id="consent-choice-title">{title}</DialogTitle>
         <DialogContent>{message}</DialogContent>
-        <DialogActions>
+        {/* A gap rather than MUI's left margin, which no style cache mirrors out here. */}
+        <DialogActions disableSpacing sx={{ gap: 1 }}>
           <Button
             onClick={() => {
               onAnswer(false);

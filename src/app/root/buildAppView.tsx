@@ -49,10 +49,14 @@ function AppView({ state, config }: AppViewProps) {
   useLayoutEffect(() => {
     state.navigatorKey.attach(navigator);
   }, [state, navigator]);
+  // Set on the document itself: a <title> element would stay in the body where the renderer
+  // does not hoist it into the head.
+  useLayoutEffect(() => {
+    document.title = config.appTitle;
+  }, [config.appTitle]);
 
   return (
     <AppLocaleContext value={locale}>
-      <title>{config.appTitle}</title>
       <ThemeScope theme={config.baseTheme} direction={locale.direction} paintBackground>
         <div
           className="app-root"

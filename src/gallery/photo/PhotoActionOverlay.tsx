@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 
 import type { PhotoImage } from '../../config/model/PhotoImage';
 import { Icon } from '../../toolkit/icons/Icon';
+import { floatingButtonLiftTransition } from './snackBars/snackBarSpace';
 
 /** Props of `PhotoActionOverlay`. */
 export interface PhotoActionOverlayProps {
@@ -10,17 +11,21 @@ export interface PhotoActionOverlayProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: (image: PhotoImage) => void;
+  /** How far the buttons rise above their place, to stay clear of a snack bar at the foot. */
+  readonly lift?: number;
 }
 
 /**
  * The viewer's buttons, at the bottom of the right edge from top to bottom: zoom to cover,
- * share, and "SET AS WALLPAPER" with its icon right of the label.
+ * share, and "SET AS WALLPAPER" with its icon right of the label. They rise by `lift` while
+ * a snack bar shows, as floating buttons do.
  */
 export function PhotoActionOverlay({
   image,
   onZoom,
   onShare,
   onSetWallpaper,
+  lift = 0,
 }: PhotoActionOverlayProps) {
   return (
     <div
@@ -28,6 +33,11 @@ export function PhotoActionOverlay({
         position: 'absolute',
         right: 16,
         bottom: 16,
+        transform: lift > 0 ? `translateY(${-lift}px)` : undefined,
+        transition: floatingButtonLiftTransition,
+        // The buttons hold the right edge and the icon stays right of the label in every text
+        // direction: right to left, the column's end and a reversed row would both mirror.
+        direction: 'ltr',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',

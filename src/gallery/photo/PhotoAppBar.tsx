@@ -16,12 +16,33 @@ export interface PhotoAppBarProps {
   readonly overlay?: boolean;
 }
 
+// Over the photo the bar's white title and back arrow stand on a soft shade, as in a phone's
+// gallery, so they read on light photos too: dark enough behind the title for 3:1 on white,
+// fading out below the bar so that no edge shows.
+const overlayScrim =
+  'linear-gradient(to bottom, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.4) 50%, rgba(0, 0, 0, 0))';
+
 /** The app bar of the photo page's two views, with the photo's title. */
 export function PhotoAppBar({ title, leading, overlay = false }: PhotoAppBarProps) {
   const navigator = useNavigator();
   const texts = useBuiltInTexts();
   return (
     <AppBar position={overlay ? 'absolute' : 'static'} sx={{ zIndex: 2 }}>
+      {overlay && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: '200%',
+            zIndex: -1,
+            pointerEvents: 'none',
+            background: overlayScrim,
+          }}
+        />
+      )}
       <Toolbar>
         {leading ?? (
           <IconButton

@@ -63,6 +63,7 @@ export function PhotoPage({ activity, photos, initialIndex }: PhotoPageProps) {
   const [messenger] = useState(() => new SnackBarMessenger());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
+  const [snackBarSpace, setSnackBarSpace] = useState(0);
   const state = useCubitState(photoActions);
   useHeroBack(currentIndex);
 
@@ -140,7 +141,7 @@ export function PhotoPage({ activity, photos, initialIndex }: PhotoPageProps) {
             onImageCropped={onImageCropped}
             onCropFailed={failCrop}
           />
-          <CropAndSetButton onPressed={onCropAndSetPressed} />
+          <CropAndSetButton onPressed={onCropAndSetPressed} lift={snackBarSpace} />
         </div>
       </>
     );
@@ -167,6 +168,7 @@ export function PhotoPage({ activity, photos, initialIndex }: PhotoPageProps) {
         {overlayVisible && photo !== undefined && (
           <PhotoActionOverlay
             image={photo.image}
+            lift={snackBarSpace}
             onZoom={() => {
               scaleStateController.setScaleState('covering');
               setOverlayVisible(false);
@@ -225,7 +227,7 @@ export function PhotoPage({ activity, photos, initialIndex }: PhotoPageProps) {
         }}
       >
         {body}
-        <PhotoSnackBars messenger={messenger} />
+        <PhotoSnackBars messenger={messenger} onSpaceChange={setSnackBarSpace} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
         <BannerSlotFor activity={activity} />

@@ -112,6 +112,24 @@ describe('GalleryCubit', () => {
     expect(source.requests).toHaveLength(2);
   });
 
+  it.each<[string, string[]]>([
+    ['a page that answers its own token', ['T1', 'T1']],
+    ['a loop back to an earlier token', ['T1', 'T2', 'T1']],
+  ])('ends the listing at %s', async (_case, tokens) => {
+    const source = new ScriptedSource();
+    tokens.forEach((token, page) => source.page(photos(page * 10, 10), token));
+    source.page(photos(100, 10), 'T9');
+    const { cubit, states } = makeCubit(source);
+    await cubit.loadGallery(screen);
+    for (let scroll = 0; scroll < tokens.length + 2; scroll++) await cubit.loadNextGalleryPage();
+    expect(source.requests.map((request) => request.pageToken)).toEqual([
+      undefined,
+      ...tokens.slice(0, -1),
+    ]);
+    expect(cubit.nextPageToken).toBeUndefined();
+    expect(states.at(-1)).toEqual(new GalleryPageLoaded(photos(0, tokens.length * 10)));
+  });
+
   it('asks for no next page when the first page had no token', async () => {
     const source = new ScriptedSource().page(photos(0, 10));
     const { cubit } = makeCubit(source);

@@ -47,6 +47,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   pageIndex = 0;
   hasMore = true;
   connectivitySubscription: ConnectivitySubscription | undefined = undefined;
+  /** The page tokens asked with since the last first page. */
+  readonly usedPageTokens = new Set<string>();
   readonly photoSource: PhotoSource;
   readonly #ports: GalleryWatchPorts;
 
@@ -88,13 +90,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
     )
       return;
     this.emit(new GalleryLoadingMore(this.items));
+    const pageToken = this.nextPageToken;
     try {
       const page = await this.photoSource.getPage(
-        new PageRequest(this.pageIndex + 1, this.pageSize, this.nextPageToken),
+        new PageRequest(this.pageIndex + 1, this.pageSize, pageToken),
       );
       if (page.data.length < this.pageSize) this.hasMore = false;
       this.items = [...this.items, ...page.data];
-      this.nextPageToken = nextPageTokenOf(page.meta);
+      this.usedPageTokens.add(pageToken);
+      this.nextPageToken = this.#unusedToken(nextPageTokenOf(page.meta));
       this.pageIndex += 1;
       this.emit(new GalleryPageLoaded(this.items));
     } catch (error) {
@@ -119,12 +123,21 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.hasMore = true;
     const page = await this.photoSource.getPage(new PageRequest(0, this.pageSize));
     this.items = page.data;
+    this.usedPageTokens.clear();
     this.nextPageToken = nextPageTokenOf(page.meta);
     this.emit(
       this.items.length > 0
         ? new GalleryLoaded(this.items)
         : new GalleryError(...texts(noPicturesTexts)),
     );
+  }
+
+  /**
+   * A token asked with before would list the same pages again, without end (a listing that
+   * loops): it ends the listing as the last page does.
+   */
+  #unusedToken(token: string | undefined): string | undefined {
+    return token !== undefined && this.usedPageTokens.has(token) ? undefined : token;
   }
 
   #textsFor(error: unknown): FailureTexts {

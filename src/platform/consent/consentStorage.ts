@@ -1,3 +1,5 @@
+import { developerLog } from '../../toolkit/diagnostics/developerLog';
+
 /** Where the consent framework keeps the consent string (the name the ad network reads). */
 export const tcStringKey = 'IABTCF_TCString';
 /** When the consent string was saved, in milliseconds since the epoch. */
@@ -19,17 +21,27 @@ export interface ConsentStore {
   saveDecision(consented: boolean, nowMs: number): void;
 }
 
-/** A consent store on a Storage (the browser's localStorage). */
-export function storageConsentStore(storage: Storage): ConsentStore {
+/**
+ * A consent store on a Storage (the browser's localStorage). A decision that cannot be saved
+ * (the storage is full) is logged and the session goes on; the form asks again next run.
+ */
+export function storageConsentStore(
+  storage: Storage,
+  writeLog: (line: string) => void = developerLog,
+): ConsentStore {
   return {
     hasDecision: () => storage.getItem(tcStringKey) !== null,
     saveDecision: (consented, nowMs) => {
-      // A real consent string encodes the refused purposes as well as the granted ones.
-      storage.setItem(
-        tcStringKey,
-        consented ? standInTcStrings.consented : standInTcStrings.declined,
-      );
-      storage.setItem(tcStringSavedKey, String(nowMs));
+      try {
+        // A real consent string encodes the refused purposes as well as the granted ones.
+        storage.setItem(
+          tcStringKey,
+          consented ? standInTcStrings.consented : standInTcStrings.declined,
+        );
+        storage.setItem(tcStringSavedKey, String(nowMs));
+      } catch (error) {
+        writeLog(`Consent decision not saved: ${String(error)}`);
+      }
     },
   };
 }

@@ -1,4 +1,5 @@
 import { tcStringKey, tcStringSavedKey } from '../consent/consentStorage';
+import { openLocalStorage } from '../webStorage/openLocalStorage';
 import { HandlerHost } from './HandlerHost';
 import type { NativeHost } from './types';
 
@@ -11,7 +12,7 @@ export const tcStringMaxAgeMs = 390 * 24 * 60 * 60 * 1000;
  * consent service asks again; it answers whether it dropped one.
  */
 export function createBrowserNativeHost(
-  storage: Storage = localStorage,
+  storage: Storage = openLocalStorage(),
   now: () => number = Date.now,
 ): NativeHost {
   const host = new HandlerHost();

@@ -1,3 +1,4 @@
+import { openLocalStorage } from '../webStorage/openLocalStorage';
 import { MemoryPreferences, type PreferencesBacking } from './MemoryPreferences';
 import { decodePreference, encodePreference } from './preferenceCodec';
 import type { PreferencesStore, PreferenceValue } from './types';
@@ -8,8 +9,9 @@ export const preferenceKeyPrefix = 'tessaly.pref.';
 /**
  * The preferences store on localStorage: each preference under `tessaly.pref.<key>`, its
  * value encoded with its type (see preferenceCodec). Loading reads every key of ours once.
+ * Where the browser refuses localStorage, the store keeps its values for this session only.
  */
-export function createBrowserPreferences(storage: Storage = localStorage): PreferencesStore {
+export function createBrowserPreferences(storage: Storage = openLocalStorage()): PreferencesStore {
   const backing: PreferencesBacking = {
     readAll: () =>
       // A microtask, so loading behaves alike whether the backing is synchronous or not.

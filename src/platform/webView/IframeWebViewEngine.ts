@@ -1,7 +1,10 @@
-import { readFrameMessage } from './frameMessages';
+import { assetFileUrl } from './assetFileUrl';
+import { type FrameMessage, readFrameMessage } from './frameMessages';
 import { framePageSource } from './framePageSource';
 import { isScriptUrl } from './isScriptUrl';
-import type { WebViewController, WebViewProps, WebViewSettings } from './types';
+import { makePageFrame } from './makePageFrame';
+import type { PageStorage, PageStorageSnapshot } from './PageStorage';
+import type { WebViewController, WebViewProps } from './types';
 import { WebHistory } from './WebHistory';
 
 /** What fetching an address for a frame gave: the page's text, another kind of file, or a failure. */
@@ -19,6 +22,14 @@ export interface IframeEngineOptions {
    * found in the end (after redirects).
    */
   readonly fetchPage: (url: string) => Promise<FetchedPage>;
+  /**
+   * Whether the app's window has a live user activation now. A tap inside a page's frame
+   * activates the app's window too, so a page's request that no tap stands behind is known
+   * here whatever the page's own scripts claim.
+   */
+  readonly hasUserActivation: () => boolean;
+  /** The pages' own local and session storage, kept per page origin. */
+  readonly storage: PageStorage;
 }
 
 /** How far, in pixels, the user must pull down at the top of the page to refresh it. */
@@ -31,8 +42,6 @@ const errorUnknown = -1;
 // Schemes whose addresses a frame can show; any other has no page to show.
 const frameSchemes = new Set(['http:', 'https:', 'data:', 'blob:', 'about:']);
 
-let frameCount = 0;
-
 function withoutFragment(url: string): string {
   return url.replace(/#.*$/s, '');
 }
@@ -42,32 +51,6 @@ function fragmentOf(url: string): string | undefined {
   return at < 0 ? undefined : url.slice(at + 1);
 }
 
-// Pages run with an origin of their own that matches nothing (no "allow-same-origin"): they
-// cannot reach the app's window, storage or cookies, open windows, navigate the app, send
-// forms or show dialogs. Scripts run (the view's own script needs them; when pages may not run
-// theirs, a policy in the page lets only the view's run).
-const frameSandbox = 'allow-scripts';
-
-function makeFrame(doc: Document, settings: WebViewSettings): HTMLIFrameElement {
-  const frame = doc.createElement('iframe');
-  // A name of its own, so the browser never takes it for a frame of an earlier document.
-  frame.name = `web-view-${String(++frameCount)}-${Date.now().toString(36)}`;
-  frame.title = 'Web page';
-  frame.dataset.testid = 'web-view-frame';
-  frame.setAttribute('sandbox', frameSandbox);
-  frame.allow = settings.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen';
-  Object.assign(frame.style, {
-    position: 'absolute',
-    inset: '0',
-    width: '100%',
-    height: '100%',
-    border: '0',
-    display: 'block',
-    background: '#fff',
-  });
-  return frame;
-}
-
 /**
  * A web view made of sandboxed iframes in a host element. It keeps its own back-forward list,
  * and each document loads in a fresh frame of its own: a frame that navigated would add
@@ -75,11 +58,12 @@ function makeFrame(doc: Document, settings: WebViewSettings): HTMLIFrameElement 
  * history would send the frame back to whatever it showed at the time.
  *
  * The view fetches each page itself, once, and shows it from its text with a script of its
- * own put first (`frameHook`); that script holds back the navigations the page starts and asks
+ * own put first (`frameScript`); that script holds back the navigations the page starts and asks
  * the view over a message port, the one channel between page and app. A fetch that fails
  * becomes a load error rather than whatever page the server serves in its place. A page that
- * moves by itself in a way its script cannot hold back (a script setting its location) would
- * be shown unasked and unhooked; the view counts that as a failed load of the page.
+ * moves by itself in a way its script cannot hold back (a script setting its location) is
+ * stopped by that script and counted as a failed load of the page; should its new document
+ * arrive all the same, it would be shown unasked and unhooked, and counts as failed too.
  */
 export class IframeWebViewEngine {
   readonly controller: WebViewController;
@@ -93,6 +77,18 @@ export class IframeWebViewEngine {
   #loading: HTMLIFrameElement | undefined;
   // The shown page's end of its channel.
   #port: MessagePort | undefined;
+  // The address the shown document was loaded from, whose origin its storage belongs to.
+  #shownUrl: string | undefined;
+  // A navigation the page asked for is being decided or loaded; further asks are dropped.
+  #asking = false;
+  // The app's own page is being left: its frames unload with it, which is no move of theirs.
+  #appLeaving = false;
+  readonly #onAppLeaving = () => {
+    this.#appLeaving = true;
+  };
+  readonly #onAppShown = () => {
+    this.#appLeaving = false;
+  };
   #started = false;
   #token = 0;
   #pullDistance = 0;
@@ -132,6 +128,9 @@ export class IframeWebViewEngine {
   /** Starts showing pages in `host`; the first time, hands the controller over and loads. */
   attach(host: HTMLElement): void {
     this.#host = host;
+    const appWindow = host.ownerDocument.defaultView;
+    appWindow?.addEventListener('beforeunload', this.#onAppLeaving);
+    appWindow?.addEventListener('pageshow', this.#onAppShown);
     if (!this.#started) {
       this.#started = true;
       this.#props.onCreated(this.controller);
@@ -145,12 +144,15 @@ export class IframeWebViewEngine {
   /** Stops showing pages; their frames are removed and a load on its way is dropped. */
   detach(): void {
     this.#token++;
+    const appWindow = this.#host?.ownerDocument.defaultView;
+    appWindow?.removeEventListener('beforeunload', this.#onAppLeaving);
+    appWindow?.removeEventListener('pageshow', this.#onAppShown);
     this.#removeFrames();
     this.#host = undefined;
   }
 
   #resolve(assetPath: string): string {
-    return new URL(assetPath, this.#options.baseUrl).href;
+    return assetFileUrl(assetPath, this.#options.baseUrl);
   }
 
   #reload(): Promise<void> {
@@ -194,7 +196,10 @@ export class IframeWebViewEngine {
       const fragment = fragmentOf(url);
       this.#history.replaceCurrent(fragment === undefined ? page.url : `${page.url}#${fragment}`);
     }
-    this.#show(page, token);
+    const storage =
+      'html' in page ? await this.#options.storage.snapshot(new URL(page.url).origin) : undefined;
+    if (token !== this.#token) return;
+    this.#show(page, token, storage);
   }
 
   // A link to another place in the shown document moves within it; no document loads.
@@ -208,11 +213,15 @@ export class IframeWebViewEngine {
     return true;
   }
 
-  #show(page: FetchedPage & { ok: true }, token: number): void {
+  #show(
+    page: FetchedPage & { ok: true },
+    token: number,
+    storage: PageStorageSnapshot | undefined,
+  ): void {
     const host = this.#host;
     if (host === undefined) return;
     this.#loading?.remove();
-    const frame = makeFrame(host.ownerDocument, this.#props.settings);
+    const frame = makePageFrame(host.ownerDocument, this.#props.settings);
     const handshake = frame.name;
     let objectUrl: string | undefined;
     if ('html' in page) {
@@ -220,6 +229,7 @@ export class IframeWebViewEngine {
         url: page.url,
         token: handshake,
         scriptsEnabled: this.#props.settings.javaScriptEnabled,
+        storage: storage ?? { local: {}, session: {} },
       });
     } else {
       // Not a page (an image, a text file): shown as the file, from what was fetched.
@@ -230,7 +240,7 @@ export class IframeWebViewEngine {
     frame.addEventListener('load', () => {
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
       objectUrl = undefined;
-      this.#onFrameLoad(frame, token, handshake);
+      this.#onFrameLoad(frame, token, handshake, page.url);
     });
     host.append(frame);
   }
@@ -243,7 +253,7 @@ export class IframeWebViewEngine {
     });
   }
 
-  #onFrameLoad(frame: HTMLIFrameElement, token: number, handshake: string): void {
+  #onFrameLoad(frame: HTMLIFrameElement, token: number, handshake: string, url: string): void {
     if (frame === this.#shown) {
       // The page moved by itself past its script; what it shows now was never asked about.
       this.#fail(this.#history.current ?? '', errorUnknown, 'net::ERR_BLOCKED_BY_CLIENT');
@@ -254,11 +264,12 @@ export class IframeWebViewEngine {
     this.#shown?.remove();
     this.#closePort();
     this.#shown = frame;
+    this.#shownUrl = url;
     this.#connect(frame, handshake);
-    const url = this.#history.current;
-    const fragment = url === undefined ? undefined : fragmentOf(url);
+    const current = this.#history.current;
+    const fragment = current === undefined ? undefined : fragmentOf(current);
     if (fragment !== undefined) this.#port?.postMessage({ kind: 'jump', fragment });
-    this.#finish(url);
+    this.#finish(current);
   }
 
   // Hands the page's script its end of a new channel; a page that is not a document (a file)
@@ -279,7 +290,17 @@ export class IframeWebViewEngine {
     const message = readFrameMessage(data);
     switch (message?.kind) {
       case 'navigate':
-        void this.#decide(message.url);
+        void this.#decide(message.url, message.gesture);
+        break;
+      case 'moved':
+        // The page's script moved it; the frame stopped the move, and what it asked for
+        // was never put to the decision.
+        if (this.#appLeaving) break;
+        this.#fail(this.#history.current ?? '', errorUnknown, 'net::ERR_BLOCKED_BY_CLIENT');
+        break;
+      case 'storageSet':
+      case 'storageClear':
+        this.#store(message);
         break;
       case 'pull':
         this.#setPull(message.distance);
@@ -291,6 +312,15 @@ export class IframeWebViewEngine {
       case undefined:
         break;
     }
+  }
+
+  #store(change: FrameMessage & { kind: 'storageSet' | 'storageClear' }): void {
+    if (this.#shownUrl === undefined) return;
+    // The origin is the one the view loaded the page from, never one the page names.
+    const origin = new URL(this.#shownUrl).origin;
+    void (change.kind === 'storageSet'
+      ? this.#options.storage.set(origin, change.area, change.key, change.value)
+      : this.#options.storage.clear(origin, change.area));
   }
 
   #finish(url: string | undefined): void {
@@ -312,16 +342,26 @@ export class IframeWebViewEngine {
     this.#shown?.remove();
     this.#loading = undefined;
     this.#shown = undefined;
+    this.#shownUrl = undefined;
   }
 
-  async #decide(url: string): Promise<void> {
+  // One navigation of the page's at a time: a page that asks again and again (a script
+  // clicking a link in a loop) while one is being decided or loaded gets nothing more.
+  async #decide(url: string, gesture: boolean): Promise<void> {
     if (!this.#isAttached() || isScriptUrl(url)) return;
-    const props = this.#props;
-    const decision = props.settings.useShouldOverrideUrlLoading
-      ? await props.shouldOverrideUrlLoading(url)
-      : 'allow';
-    // The page may have left while the decision was being made.
-    if (decision === 'allow' && this.#isAttached()) await this.#open(url, 'push');
+    if (this.#asking || this.#loading !== undefined) return;
+    this.#asking = true;
+    try {
+      const props = this.#props;
+      const hasGesture = gesture && this.#options.hasUserActivation();
+      const decision = props.settings.useShouldOverrideUrlLoading
+        ? await props.shouldOverrideUrlLoading(url, hasGesture)
+        : 'allow';
+      // The page may have left while the decision was being made.
+      if (decision === 'allow' && this.#isAttached()) await this.#open(url, 'push');
+    } finally {
+      this.#asking = false;
+    }
   }
 
   #isAttached(): boolean {

@@ -4,9 +4,11 @@ import { createBrowserWebView } from './browser';
 
 const base = 'http://app.test/';
 
+// Answers as a static server does: the request's path is decoded to find the file.
 function serving(files: Record<string, string>) {
   return vi.fn<typeof fetch>((input) => {
-    const path = new URL(String(input instanceof Request ? input.url : input)).pathname.slice(1);
+    const address = new URL(String(input instanceof Request ? input.url : input));
+    const path = decodeURIComponent(address.pathname).slice(1);
     const text = files[path];
     return Promise.resolve(
       text === undefined ? new Response('app shell', { status: 404 }) : new Response(text),
@@ -43,6 +45,19 @@ describe('browser web view assets', () => {
     );
     files['downloaded_assets/p/late.html'] = 'here now';
     await expect(webView.readAssetText('downloaded_assets/p/late.html')).resolves.toBe('here now');
+  });
+
+  // An asset path names a file: an escape in it is part of the file's name, never decoded.
+  it.each([
+    ['a space written as an escape does not find a name with the space', 'my page.html', false],
+    ['an escape finds the file that has it in its name', 'my%20page.html', true],
+  ])('%s', async (_case, fileName, found) => {
+    const fetch = serving({ [`downloaded_assets/p/${fileName}`]: 'page' });
+    const read = createBrowserWebView({ baseUrl: base, fetch }).readAssetText(
+      'downloaded_assets/p/my%20page.html',
+    );
+    if (found) await expect(read).resolves.toBe('page');
+    else await expect(read).rejects.toThrow('Unable to load asset');
   });
 
   it.each([

@@ -1,5 +1,8 @@
+import { assetFileUrl } from './assetFileUrl';
 import { createBrowserWebViewComponent } from './BrowserWebView';
 import type { FetchedPage } from './IframeWebViewEngine';
+import { indexedDbPageStoragePersistence } from './indexedDbPageStoragePersistence';
+import { PageStorage, type PageStoragePersistence } from './PageStorage';
 import type { WebViewPort } from './types';
 
 /** Options of the browser's web view. */
@@ -8,6 +11,22 @@ export interface BrowserWebViewOptions {
   readonly baseUrl?: string;
   /** The fetch to read assets with (default the window's). */
   readonly fetch?: typeof fetch;
+  /** Where the pages' local storage is kept between starts (default a database of its own). */
+  readonly pageStorage?: PageStoragePersistence;
+}
+
+function hasUserActivation(): boolean {
+  // Without the API there is no telling; the frame's own check still holds.
+  return 'userActivation' in navigator ? navigator.userActivation.isActive : true;
+}
+
+function browserIndexedDb(): IDBFactory | undefined {
+  try {
+    return window.indexedDB;
+  } catch {
+    // Site data blocked: reading the factory itself throws.
+    return undefined;
+  }
 }
 
 // Single-page servers answer a missing file with the app's own page when the request asks
@@ -38,12 +57,16 @@ function defaultBaseUrl(): string {
 export function createBrowserWebView(options: BrowserWebViewOptions = {}): WebViewPort {
   const baseUrl = options.baseUrl ?? defaultBaseUrl();
   const fetchAsset = options.fetch ?? window.fetch.bind(window);
+  // Kept by the asset's address, so that the view finds the text of a page read before.
   const texts = new Map<string, Promise<string>>();
+  const storage = new PageStorage(
+    options.pageStorage ?? indexedDbPageStoragePersistence(browserIndexedDb()),
+  );
 
   // One request per load: the answer's text is what the frame shows. A page whose text was
   // read already (a further page, checked before it was opened) is shown from that text.
   const fetchPage = async (url: string): Promise<FetchedPage> => {
-    const kept = url.startsWith(baseUrl) ? texts.get(url.slice(baseUrl.length)) : undefined;
+    const kept = texts.get(url);
     if (kept !== undefined && isPageType(null, url)) {
       try {
         return { ok: true, url, html: await kept };
@@ -67,24 +90,23 @@ export function createBrowserWebView(options: BrowserWebViewOptions = {}): WebVi
     }
   };
 
-  const readText = async (assetPath: string): Promise<string> => {
-    const response = await fetchAsset(new URL(assetPath, baseUrl), {
-      headers: { Accept: assetAccept },
-    });
+  const readText = async (assetPath: string, url: string): Promise<string> => {
+    const response = await fetchAsset(url, { headers: { Accept: assetAccept } });
     if (!response.ok) throw new Error(`Unable to load asset: "${assetPath}".`);
     return response.text();
   };
 
   return {
-    View: createBrowserWebViewComponent({ baseUrl, fetchPage }),
+    View: createBrowserWebViewComponent({ baseUrl, fetchPage, hasUserActivation, storage }),
     isAssetUrl: (url) => url.startsWith(baseUrl),
     readAssetText(assetPath) {
-      let text = texts.get(assetPath);
+      const url = assetFileUrl(assetPath, baseUrl);
+      let text = texts.get(url);
       if (text === undefined) {
-        text = readText(assetPath);
-        texts.set(assetPath, text);
+        text = readText(assetPath, url);
+        texts.set(url, text);
         // A failed read is not kept, so the asset can be read once it is there.
-        void text.catch(() => texts.delete(assetPath));
+        void text.catch(() => texts.delete(url));
       }
       return text;
     },

@@ -89,9 +89,12 @@ export class FakeWebViewInstance {
     this.#props.onLoadError(this.controller, this.url ?? '', code, message);
   }
 
-  /** The user taps a link: asks the decision and, when allowed, loads it as a new entry. */
-  async tapLink(url: string): Promise<NavigationDecision> {
-    const decision = await this.#props.shouldOverrideUrlLoading(url);
+  /**
+   * The user taps a link: asks the decision and, when allowed, loads it as a new entry. With
+   * `hasGesture` false, the page's own script followed it, no tap of the user's.
+   */
+  async tapLink(url: string, hasGesture = true): Promise<NavigationDecision> {
+    const decision = await this.#props.shouldOverrideUrlLoading(url, hasGesture);
     if (decision === 'allow') this.#load(url);
     return decision;
   }

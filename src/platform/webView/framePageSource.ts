@@ -1,13 +1,16 @@
-import { frameHook } from './frameHook';
+import { frameScript } from './frameScript';
+import type { PageStorageSnapshot } from './PageStorage';
 
 /** How a page is prepared for its frame. */
 export interface FramePageOptions {
   /** The page's address: its relative links and files resolve against it. */
   readonly url: string;
-  /** The text the page's frame answers the view's handshake to (see `frameHook`). */
+  /** The text the page's frame answers the view's handshake to (see `frameScript`). */
   readonly token: string;
   /** Whether the page's own scripts may run; the view's script always does. */
   readonly scriptsEnabled: boolean;
+  /** What the page's origin keeps in its local and session storage. */
+  readonly storage: PageStorageSnapshot;
 }
 
 /**
@@ -32,7 +35,10 @@ export function framePageSource(html: string, options: FramePageOptions): string
   head.insertBefore(base, first);
   const script = doc.createElement('script');
   script.setAttribute('nonce', nonce);
-  script.textContent = `(${frameHook.toString()})(${JSON.stringify(options.token)});`;
+  // The script's text is fixed; what belongs to this page goes in attributes it reads.
+  script.dataset.token = options.token;
+  script.dataset.storage = JSON.stringify(options.storage);
+  script.textContent = frameScript;
   head.insertBefore(script, first);
   const doctype = doc.doctype === null ? '' : `<!DOCTYPE ${doc.doctype.name}>\n`;
   return doctype + doc.documentElement.outerHTML;

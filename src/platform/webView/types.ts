@@ -75,11 +75,16 @@ export interface WebViewProps {
   readonly onProgressChanged: (controller: WebViewController, progress: number) => void;
   /**
    * Asked with the absolute address of each navigation the page is about to follow (link
-   * taps, window openings); the view obeys the answer. Loads and history steps the app
-   * starts through the controller are not asked about, and a script address is never
-   * followed nor asked about.
+   * taps, window openings); the view obeys the answer. `hasGesture` tells whether a tap of
+   * the user's asked for it (at most one navigation per tap has one); a page's scripts
+   * cannot claim one. Loads and history steps the app starts through the controller are not
+   * asked about, and a script address is never followed nor asked about. While one of the
+   * page's navigations is being decided or loaded, the page's further ones are dropped.
    */
-  readonly shouldOverrideUrlLoading: (url: string) => Promise<NavigationDecision>;
+  readonly shouldOverrideUrlLoading: (
+    url: string,
+    hasGesture: boolean,
+  ) => Promise<NavigationDecision>;
 }
 
 /** The embedded web view service: the view itself and the asset reads that go with it. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { webViewErrorPageMarker, webViewErrorPagePath } from '../../config/generated/assetPaths';
 import type { WebViewActivityConfig } from '../../config/model/WebViewActivityConfig';
@@ -11,12 +11,14 @@ import { developerLog } from '../../toolkit/diagnostics/developerLog';
 import {
   type Navigator,
   pageRoute,
+  RouteContext,
   useBackInterceptor,
   useNavigator,
 } from '../../toolkit/navigator';
 import { useOwnedCubit } from '../../toolkit/state/useOwnedCubit';
 import { onWebViewBack } from './onWebViewBack';
 import { openBundledPage } from './openBundledPage';
+import { PageMoveGate } from './PageMoveGate';
 import { routeWebViewLink, type WebViewLinkContext } from './routeWebViewLink';
 import { WebViewCubit } from './WebViewCubit';
 import { WebViewCubitContext } from './WebViewCubitContext';
@@ -42,6 +44,8 @@ export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
   const cubit = useOwnedCubit(
     () => new WebViewCubit({ path: webViewErrorPagePath, marker: webViewErrorPageMarker }),
   );
+  const route = useContext(RouteContext);
+  const [moveGate] = useState(() => new PageMoveGate());
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -77,6 +81,18 @@ export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
     log: developerLog,
   };
 
+  // The page moves the app only in answer to the user (see PageMoveGate).
+  const linksAsked = (hasGesture: boolean): WebViewLinkContext => {
+    const gated = (move: () => Promise<void>) =>
+      moveGate.start({ hasGesture, isCurrent: route?.isCurrent ?? true }, move);
+    return {
+      ...links,
+      openBundledPage: (to, path, target) => gated(() => links.openBundledPage(to, path, target)),
+      openActivity: (target) => gated(() => links.openActivity(target)),
+      launchExternalUrl: (url) => gated(() => links.launchExternalUrl(url)),
+    };
+  };
+
   const View = port.View;
   const body = (
     <div data-testid="web-view-body" style={{ width: '100%', height: '100%' }}>
@@ -96,7 +112,9 @@ export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
         onProgressChanged={(_controller, progress) => {
           void cubit.onWebViewProgress(progress);
         }}
-        shouldOverrideUrlLoading={(url) => routeWebViewLink(url, links)}
+        shouldOverrideUrlLoading={(url, hasGesture) =>
+          routeWebViewLink(url, linksAsked(hasGesture))
+        }
       />
     </div>
   );

@@ -1,9 +1,44 @@
 import DOMPurify from 'dompurify';
 
 /**
- * The body's HTML reduced to markup that cannot run anything: scripts, event-handler
- * attributes and script addresses are removed. Plain text passes through unchanged.
+ * Form elements: a notice shows text and links, and a form in it would send the whole app to
+ * its action address with one tap.
+ */
+const formTags = [
+  'form',
+  'fieldset',
+  'legend',
+  'label',
+  'input',
+  'button',
+  'select',
+  'datalist',
+  'optgroup',
+  'option',
+  'textarea',
+  'output',
+];
+
+/** Controls whose text is a value or a caption, not part of the message: dropped with it. */
+const controlsDroppedWithContent = [
+  'button',
+  'select',
+  'datalist',
+  'optgroup',
+  'option',
+  'textarea',
+  'output',
+];
+
+/**
+ * The body's HTML reduced to text and links: scripts, event-handler attributes, script
+ * addresses and forms with their controls are removed (the text a form wraps stays). Plain
+ * text passes through unchanged.
  */
 export function sanitizeWelcomeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: formTags,
+    ADD_FORBID_CONTENTS: controlsDroppedWithContent,
+  });
 }

@@ -13,8 +13,15 @@ export interface OpenedNotificationContext {
   readonly urlLauncher: UrlLauncher;
 }
 
-function isWebAddress(text: string): boolean {
-  return text.startsWith('https://') || text.startsWith('http://');
+/** The launch URL as an address, when it is a web address that parses; else undefined. */
+function webAddressOf(text: string): URL | undefined {
+  if (!text.startsWith('https://') && !text.startsWith('http://')) return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    // An address that does not parse ("https://[") is a malformed payload like any other.
+    return undefined;
+  }
 }
 
 /**
@@ -28,9 +35,10 @@ export async function onNotificationOpened(
 ): Promise<void> {
   const { launchUrl, additionalData } = result.notification;
   if (launchUrl !== undefined) {
-    // A launch URL decides alone, even one that is ignored; its failures are not handled here.
-    if (!isWebAddress(launchUrl)) return;
-    const url = new URL(launchUrl);
+    // A launch URL decides alone, even one that is ignored; the launcher's failures are not
+    // handled here.
+    const url = webAddressOf(launchUrl);
+    if (url === undefined) return;
     if (await context.urlLauncher.canLaunch(url)) {
       await context.urlLauncher.launch(url, 'platformDefault');
     }

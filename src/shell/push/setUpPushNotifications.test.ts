@@ -5,6 +5,7 @@ import type { OpenedNotification } from '../../platform/push/types';
 import { appBundles, createTestNavigationManager } from '../../testing/navigationFixtures';
 import { Navigator } from '../../toolkit/navigator';
 import { NavigatorKey } from '../root/NavigatorKey';
+import { onNotificationOpened } from './onNotificationOpened';
 import { setUpPushNotifications } from './setUpPushNotifications';
 
 const bundles = appBundles();
@@ -95,6 +96,20 @@ describe('an opened notification', () => {
       expect(openActivity).not.toHaveBeenCalled();
     },
   );
+
+  it('ignores a web launch URL that does not parse, without a failure', async () => {
+    const { manager, platform } = createTestNavigationManager();
+    const context = {
+      navigatorKey: new NavigatorKey(),
+      bundles,
+      navigationManager: manager,
+      urlLauncher: platform.urlLauncher,
+    };
+    await expect(
+      onNotificationOpened({ notification: { launchUrl: 'https://[' } }, context),
+    ).resolves.toBeUndefined();
+    expect(platform.urlLauncher.tested).toEqual([]);
+  });
 
   it('opens nothing when no app can open the web launch URL', async () => {
     const { platform, open } = setUp();

@@ -1,5 +1,6 @@
 import type { AnyActivityConfig } from '../../config/model/AnyActivityConfig';
 import { valueEquals } from '../../toolkit/equality';
+import type * as FuzzyMatcher from './fuzzyMatcher';
 import type { matchKeys } from './fuzzyMatcher';
 import { loadFuzzyMatcher } from './loadFuzzyMatcher';
 import { searchKey } from './searchKey';
@@ -13,13 +14,17 @@ export interface SearchableBundle {
 
 /** Finds activities by their search tags, over the bundles of the configuration in order. */
 export class ActivitySearchSource implements SearchItemSource {
-  constructor(readonly bundles: readonly SearchableBundle[]) {}
+  /** `loadMatcher` brings the matcher's code; the shared lazy load unless a test holds it. */
+  constructor(
+    readonly bundles: readonly SearchableBundle[],
+    private readonly loadMatcher: () => Promise<typeof FuzzyMatcher> = loadFuzzyMatcher,
+  ) {}
 
   /** The activities whose key matches the query, best first, each once. */
   async searchItems(query: string): Promise<readonly SearchResult[]> {
     // The matcher loads with the first search; a failure becomes a rejected answer.
     if (query === '') return [];
-    const matcher = await loadFuzzyMatcher();
+    const matcher = await this.loadMatcher();
     return this.#search(query, matcher.matchKeys);
   }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { hitFor } from '../../testing/searchFixtures';
+import { hitFor, taggedActivity } from '../../testing/searchFixtures';
+import { ActivitySearchSource } from './ActivitySearchSource';
+import type * as FuzzyMatcher from './fuzzyMatcher';
 import type { SearchResult } from './SearchResult';
 import { type SearchItemSource, SearchResultsCubit } from './SearchResultsCubit';
 import {
@@ -74,7 +76,7 @@ describe('SearchResultsCubit', () => {
   it.each(froms)('%s + empty query -> SearchResultsEmpty, lastResults kept', async (from) => {
     const { cubit, running } = await holderIn(from);
     const clearing = cubit.searchActivities('', answering(later));
-    // A search still running finishes first; the empty query clears after it.
+    // A search still running when the query empties emits nothing more.
     running?.resolve(earlier);
     await clearing;
     expect(cubit.state).toEqual(new SearchResultsEmpty());
@@ -148,33 +150,59 @@ describe('SearchResultsCubit', () => {
     expect(pending.queries).toEqual(outcome === 'searches' ? [query] : []);
   });
 
-  it.each<[string, readonly [string, string], SearchResultsState]>([
-    [
-      'the empty query after a pending one (Backspace, the search button)',
-      ['g', ''],
-      new SearchResultsEmpty(),
-    ],
-    ['a query after a pending one', ['s', 'su'], new SearchResultsReady(later, false)],
-  ])(
-    '%s: the later query emits last, whatever order the answers come in',
-    async (_name, queries, last) => {
-      const cubit = new SearchResultsCubit();
-      const states: SearchResultsState[] = [];
-      cubit.subscribe((state) => states.push(state));
-      const first = pendingSource();
-      const searches = [
-        cubit.searchActivities(queries[0], first.source),
-        cubit.searchActivities(queries[1], answering(later)),
-      ];
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      first.resolve(earlier);
-      await Promise.all(searches);
-      expect(cubit.state).toEqual(last);
-      expect(states.slice(0, 2)).toEqual([
-        new SearchResultsReady([], true),
-        new SearchResultsReady(earlier, false),
-      ]);
-      expect(cubit.lastResults).toEqual(queries[1] === '' ? earlier : later);
-    },
-  );
+  it('a query after a pending one: the later query emits last, whatever order the answers come in', async () => {
+    const cubit = new SearchResultsCubit();
+    const states: SearchResultsState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    const first = pendingSource();
+    const searches = [
+      cubit.searchActivities('s', first.source),
+      cubit.searchActivities('su', answering(later)),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    first.resolve(earlier);
+    await Promise.all(searches);
+    expect(cubit.state).toEqual(new SearchResultsReady(later, false));
+    expect(states.slice(0, 2)).toEqual([
+      new SearchResultsReady([], true),
+      new SearchResultsReady(earlier, false),
+    ]);
+    expect(cubit.lastResults).toEqual(later);
+  });
+
+  it('clears at once while the matcher is still loading; later searches keep their order', async () => {
+    let deliver: (matcher: typeof FuzzyMatcher) => void = () => undefined;
+    const matcherLoad = new Promise<typeof FuzzyMatcher>((resolve) => {
+      deliver = resolve;
+    });
+    const source = new ActivitySearchSource(
+      [taggedActivity('Forest', ['forest']), taggedActivity('Fern', ['fern'])].map((activity) => ({
+        activity,
+      })),
+      () => matcherLoad,
+    );
+    const cubit = new SearchResultsCubit();
+    const states: SearchResultsState[] = [];
+    cubit.subscribe((state) => states.push(state));
+
+    const dropped = cubit.searchActivities('fern', source);
+    void cubit.searchActivities('', source);
+    // The page content shows again without waiting for the matcher's code.
+    expect(cubit.state).toEqual(new SearchResultsEmpty());
+    const searches = [cubit.searchActivities('f', source), cubit.searchActivities('fo', source)];
+
+    deliver(await import('./fuzzyMatcher'));
+    await Promise.all([dropped, ...searches]);
+    const titles = (state: SearchResultsState) => state.results.map((hit) => hit.activity.title);
+    // The search started before the clear emits nothing more; the later two follow each other.
+    expect(states.map((state) => [state.constructor.name, titles(state), state.loading])).toEqual([
+      ['SearchResultsReady', [], true],
+      ['SearchResultsEmpty', [], false],
+      ['SearchResultsReady', [], true],
+      ['SearchResultsReady', ['Forest', 'Fern'], false],
+      ['SearchResultsReady', ['Forest', 'Fern'], true],
+      ['SearchResultsReady', ['Forest'], false],
+    ]);
+    expect(cubit.lastResults.map((hit) => hit.activity.title)).toEqual(['Forest']);
+  });
 });

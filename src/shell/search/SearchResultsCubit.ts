@@ -20,6 +20,8 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
   #lastResults: readonly SearchResult[] = [];
   /** The completion of the latest search started, while it or one before it is pending. */
   #pending: Promise<void> | undefined;
+  /** Counts the empty queries; a search started before the latest one emits nothing more. */
+  #clears = 0;
 
   constructor() {
     super(new SearchResultsEmpty());
@@ -32,16 +34,21 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
 
   /**
    * Runs one search and emits its states; settles when the last of them is emitted.
-   * Searches are not cancelled and their sources are asked at once, but each emits only after
-   * the searches started before it: a source that answers late (the matcher still loading)
-   * must not let an earlier query overtake a later one, least of all the empty query that
-   * clears the results.
+   * The empty query shows the page content at once and drops what the searches still
+   * pending would emit. The others are not cancelled and their sources are asked at once,
+   * but each emits only after the searches started before it: a source that answers late
+   * (the matcher still loading) must not let an earlier query overtake a later one.
    */
   searchActivities(query: string, source: SearchItemSource): Promise<void> {
     // A blank after a word is a word boundary while typing; the next letter searches.
     if (query.length >= 2 && query.endsWith(' ')) return Promise.resolve();
-    const answer = query === '' ? undefined : ask(query, source);
-    const completion = this.#complete(answer, this.#pending);
+    if (query === '') {
+      this.#clears++;
+      this.#pending = undefined;
+      this.emit(new SearchResultsEmpty());
+      return Promise.resolve();
+    }
+    const completion = this.#complete(ask(query, source), this.#pending, this.#clears);
     const tracked: Promise<void> = completion.finally(() => {
       if (this.#pending === tracked) this.#pending = undefined;
     });
@@ -49,21 +56,20 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
     return tracked;
   }
 
-  async #complete(answer: Promise<Answer> | undefined, earlier: Promise<void> | undefined) {
-    // With nothing pending the states come at once, within the call.
+  async #complete(answer: Promise<Answer>, earlier: Promise<void> | undefined, clears: number) {
+    const cleared = () => clears !== this.#clears;
+    // With nothing pending the first state comes at once, within the call.
     if (earlier !== undefined) await earlier;
-    if (answer === undefined) {
-      this.emit(new SearchResultsEmpty());
-      return;
-    }
+    if (cleared()) return;
     try {
       this.emit(new SearchResultsReady(this.#lastResults, true));
       const answered = await answer;
+      if (cleared()) return;
       if (answered === undefined) throw new Error('The search failed');
       this.emit(new SearchResultsReady(answered.results, false));
       this.#lastResults = answered.results;
     } catch {
-      this.emit(new SearchResultsError());
+      if (!cleared()) this.emit(new SearchResultsError());
     }
   }
 }

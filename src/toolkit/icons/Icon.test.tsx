@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { glyphText, Icon } from './Icon';
+import { glyphText } from './glyphText';
+import { Icon } from './Icon';
 
 describe('glyphText', () => {
   it.each([

@@ -4,10 +4,10 @@ import type { CSSProperties } from 'react';
 
 import type { Color } from '../theme/color';
 import { toCss } from '../theme/color';
-import { materialIconNames } from './materialIconNames';
+import { glyphText } from './glyphText';
+import type { IconFontFamily } from './IconFontFamily';
 
-/** The icon fonts a glyph can come from. */
-export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
+export type { IconFontFamily } from './IconFontFamily';
 
 /** Props of {@link Icon}. */
 export interface IconProps {
@@ -26,14 +26,6 @@ const fontFaces: Record<IconFontFamily, Pick<CSSProperties, 'fontFamily' | 'font
   FontAwesome5_Solid: { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 },
   MaterialIcons: { fontFamily: '"Material Icons"', fontWeight: 400 },
 };
-
-/** The text that draws a glyph: its ligature name for material icons, else the code point. */
-export function glyphText(codePoint: number, fontFamily: IconFontFamily): string {
-  if (fontFamily === 'MaterialIcons') {
-    return materialIconNames.get(codePoint) ?? String.fromCodePoint(codePoint);
-  }
-  return String.fromCodePoint(codePoint);
-}
 
 /** Draws one glyph of an icon font by family and code point. */
 export function Icon({

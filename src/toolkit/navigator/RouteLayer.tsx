@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { labelDialogByItsTitle } from './labelDialogByItsTitle';
 import { RouteContext, useNavigator } from './NavigatorContext';
@@ -15,6 +15,45 @@ interface RouteLayerProps {
   readonly animate: boolean;
 }
 
+/** The navigator's own entry animations running on `layer` or its barrier and dialog. */
+function entryAnimations(layer: HTMLElement): Animation[] {
+  // Older engines and test DOMs have no animation API: nothing to wait for there.
+  if (typeof layer.getAnimations !== 'function') return [];
+  return layer
+    .getAnimations({ subtree: true })
+    .filter(
+      (animation) =>
+        'animationName' in animation &&
+        String(animation.animationName).startsWith('app-navigator-'),
+    );
+}
+
+/**
+ * Whether the layer is still playing its entry transition. A route with no transition to
+ * play (none asked for, or reduced motion) has entered at once.
+ */
+function useEntering(layerRef: { readonly current: HTMLElement | null }, animate: boolean) {
+  const [entering, setEntering] = useState(animate);
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!animate || layer === null) return;
+    const running = entryAnimations(layer);
+    if (running.length === 0) {
+      setEntering(false);
+      return;
+    }
+    let mounted = true;
+    // A cancelled animation rejects its `finished`; the layer has entered either way.
+    void Promise.allSettled(running.map((animation) => animation.finished)).then(() => {
+      if (mounted) setEntering(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [layerRef, animate]);
+  return entering;
+}
+
 // The content is built once; moving the layer in the stack never redraws it.
 const RouteContent = memo(function RouteContent({ route }: { readonly route: Route }) {
   return <>{route.build()}</>;
@@ -29,6 +68,10 @@ export const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps) {
   const navigator = useNavigator();
   const dialogRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  // A route coming in takes no taps: the second of two quick taps would land on it, and a
+  // tap on its first tile would open the next page before the user has seen this one.
+  const entering = useEntering(layerRef, animate);
   const isDialog = route.kind === 'dialog';
 
   useEffect(() => {
@@ -47,6 +90,7 @@ export const RouteLayer = memo(function RouteLayer({
     `app-navigator__layer--${route.kind}`,
     covered ? 'app-navigator__layer--covered' : '',
     animate ? 'app-navigator__layer--enter' : '',
+    entering ? 'app-navigator__layer--entering' : '',
   ].filter(Boolean);
 
   const content = (
@@ -56,7 +100,7 @@ export const RouteLayer = memo(function RouteLayer({
   );
 
   return (
-    <div className={classes.join(' ')} inert={inert} data-route-name={route.name}>
+    <div ref={layerRef} className={classes.join(' ')} inert={inert} data-route-name={route.name}>
       {isDialog ? (
         <>
           <div

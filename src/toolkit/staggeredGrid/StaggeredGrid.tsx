@@ -84,7 +84,8 @@ export function StaggeredGrid({
           : {
               position: 'absolute',
               top: tile.crossOffset,
-              left: tile.mainOffset,
+              // A row reads from the start edge: right to left, its first item is at the right.
+              insetInlineStart: tile.mainOffset,
               height: tile.crossExtent,
               width: fixed ? tile.mainExtent : undefined,
             };

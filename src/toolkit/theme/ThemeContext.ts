@@ -22,3 +22,8 @@ export function useThemeData(): ThemeData {
   if (!value) throw new Error('useThemeData must be used inside a ThemeScope');
   return value.theme;
 }
+
+/** Which way text runs here; left to right outside every scope. */
+export function useTextDirection(): TextDirection {
+  return useContext(ThemeContext)?.direction ?? 'ltr';
+}

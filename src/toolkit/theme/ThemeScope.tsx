@@ -64,26 +64,29 @@ export function ThemeScope({
     [looked, category, textDirection],
   );
 
-  const scope = (
+  const content = (
+    <div className={className} data-theme-scope="" style={style}>
+      {children}
+    </div>
+  );
+  const cache = directionStyleCache(textDirection);
+  const changesDirection = textDirection !== (outer?.direction ?? 'ltr');
+  return (
     <ThemeContext.Provider value={context}>
       <ThemeProvider theme={mui}>
+        {/* Outside the direction's style cache, which would swap the document's direction too. */}
         {outer === undefined && (
           <DocumentDefaults
             fontFamily={mui.typography.fontFamily ?? 'sans-serif'}
             direction={textDirection}
           />
         )}
-        <div className={className} data-theme-scope="" style={style}>
-          {children}
-        </div>
+        {changesDirection && cache !== undefined ? (
+          <CacheProvider value={cache}>{content}</CacheProvider>
+        ) : (
+          content
+        )}
       </ThemeProvider>
     </ThemeContext.Provider>
-  );
-  const cache = directionStyleCache(textDirection);
-  const changesDirection = textDirection !== (outer?.direction ?? 'ltr');
-  return changesDirection && cache !== undefined ? (
-    <CacheProvider value={cache}>{scope}</CacheProvider>
-  ) : (
-    scope
   );
 }

@@ -1,4 +1,6 @@
+import type { TextDirection } from '../../../toolkit/theme/ThemeContext';
 import type { PagerPosition } from './PagerPosition';
+import { pagerPageOf, pagerScrollLeftOf } from './pagerScroll';
 
 /**
  * The photo pager's controller: each page is `viewportFraction` screen widths wide (the gap
@@ -8,6 +10,7 @@ import type { PagerPosition } from './PagerPosition';
 export class PageController implements PagerPosition {
   readonly viewportFraction = 1.1;
   #element: HTMLElement | undefined;
+  #direction: TextDirection = 'ltr';
   #remembered: number;
 
   constructor(readonly initialPage: number) {
@@ -19,12 +22,16 @@ export class PageController implements PagerPosition {
     const element = this.#element;
     if (element === undefined) return undefined;
     const width = element.clientWidth;
-    return width > 0 ? element.scrollLeft / width : this.#remembered;
+    return width > 0 ? pagerPageOf(element.scrollLeft, width, this.#direction) : this.#remembered;
   }
 
-  /** Attaches the pager's scrolling element and moves it to the remembered page. */
-  attach(element: HTMLElement): void {
+  /**
+   * Attaches the pager's scrolling element, laid out in `direction` (right to left, the first
+   * page stands at the right), and moves it to the remembered page.
+   */
+  attach(element: HTMLElement, direction: TextDirection): void {
     this.#element = element;
+    this.#direction = direction;
     this.#scrollTo(this.#remembered);
   }
 
@@ -49,6 +56,8 @@ export class PageController implements PagerPosition {
 
   #scrollTo(page: number): void {
     const element = this.#element;
-    if (element !== undefined) element.scrollLeft = page * element.clientWidth;
+    if (element !== undefined) {
+      element.scrollLeft = pagerScrollLeftOf(page, element.clientWidth, this.#direction);
+    }
   }
 }

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PhotoItem } from '../../../config/model/PhotoItem';
 import type { ImageCache } from '../../../platform/imageCache/types';
+import { ThemeContext } from '../../../toolkit/theme/ThemeContext';
 import { photoHeroTag } from '../heroTag';
 import { useScreenSize } from '../useScreenSize';
 import type { PageController } from './PageController';
@@ -45,6 +46,7 @@ export function ZoomablePhotoPager({
   const scroller = useRef<HTMLDivElement>(null);
   const measured = useElementSize(outer);
   const screen = useScreenSize();
+  const direction = useContext(ThemeContext)?.direction ?? 'ltr';
   // Before layout (and where nothing is laid out) the pager is taken to fill the screen.
   const box = measured.width > 0 ? measured : screen;
   const [zoomed, setZoomed] = useState(scaleStateController.scaleState !== 'initial');
@@ -53,11 +55,11 @@ export function ZoomablePhotoPager({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return undefined;
-    pageController.attach(element);
+    pageController.attach(element, direction);
     return () => {
       pageController.detach(element);
     };
-  }, [pageController]);
+  }, [pageController, direction]);
 
   // A new size (the screen turned) keeps the same photo in view.
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { croppedSize } from '../crop/cropToJpeg';
 import { SnackBarMessenger } from '../snackBars/SnackBarMessenger';
 import { PageController } from './PageController';
+import { pagerPageOf, pagerScrollLeftOf } from './pagerScroll';
 import {
   containedSize,
   coverScaleOf,
@@ -53,7 +54,7 @@ describe('page controller', () => {
     expect(controller.page).toBeUndefined();
     const element = document.createElement('div');
     Object.defineProperty(element, 'clientWidth', { value: 440 });
-    controller.attach(element);
+    controller.attach(element, 'ltr');
     expect(element.scrollLeft).toBe(7 * 440);
     element.scrollLeft = 8.4 * 440;
     expect(controller.page).toBeCloseTo(8.4);
@@ -61,8 +62,40 @@ describe('page controller', () => {
     controller.detach(element);
     const again = document.createElement('div');
     Object.defineProperty(again, 'clientWidth', { value: 440 });
-    controller.attach(again);
+    controller.attach(again, 'ltr');
     expect(again.scrollLeft).toBe(8 * 440);
+  });
+});
+
+describe('pager position and scroll offset', () => {
+  // Pages 440 wide: a 400-wide screen at a viewport fraction of 1.1.
+  it.each([
+    ['ltr', 0, 0],
+    ['ltr', 440, 1],
+    ['ltr', 880, 2],
+    ['ltr', 1100, 2.5],
+    ['rtl', 0, 0],
+    ['rtl', -440, 1],
+    ['rtl', -880, 2],
+    ['rtl', -1100, 2.5],
+  ] as const)('%s: scrollLeft %d is page %d', (direction, scrollLeft, page) => {
+    expect(pagerPageOf(scrollLeft, 440, direction)).toBe(page);
+    expect(pagerScrollLeftOf(page, 440, direction)).toBe(scrollLeft);
+  });
+
+  it('answers the first page for a pager not laid out yet', () => {
+    expect(pagerPageOf(0, 0, 'rtl')).toBe(0);
+  });
+
+  it('opens a right-to-left pager at its page and reads the page a swipe settles on', () => {
+    const controller = new PageController(3);
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientWidth', { value: 440 });
+    controller.attach(element, 'rtl');
+    expect(element.scrollLeft).toBe(-3 * 440);
+    element.scrollLeft = -4.2 * 440;
+    expect(controller.page).toBeCloseTo(4.2);
+    expect(controller.settle()).toBe(4);
   });
 });
 

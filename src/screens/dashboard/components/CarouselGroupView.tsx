@@ -5,6 +5,8 @@ import type { DashboardComponent } from '../../../config/model/DashboardComponen
 import { useAppConfig } from '../../../shell/root/AppConfigContext';
 import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
 import { useMeasuredSize } from '../../../toolkit/staggeredGrid/useMeasuredSize';
+import { useTextDirection } from '../../../toolkit/theme/ThemeContext';
+import { useOverscrollBounce } from '../useOverscrollBounce';
 import { carouselStripHeight } from './carouselGeometry';
 import { identityKey } from './identityKey';
 import { resolveLayoutLinks } from './resolveLayoutLink';
@@ -18,7 +20,8 @@ export interface CarouselGroupViewProps {
 
 /**
  * The horizontal carousel: a strip width × 0.94 / 2 high holding one row of its cards, each
- * two strip-heights long, so one card fills 94 % of the width and the next one peeks in.
+ * two strip-heights long, so one card fills 94 % of the width and the next one peeks in. It
+ * starts at its first card at the reading start, and bounces at both ends as the list does.
  */
 export function CarouselGroupView({ group, renderCard }: CarouselGroupViewProps) {
   const config = useAppConfig();
@@ -27,6 +30,13 @@ export function CarouselGroupView({ group, renderCard }: CarouselGroupViewProps)
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const { width } = useMeasuredSize(element);
   const height = carouselStripHeight(width, group.viewportFraction);
+  const direction = useTextDirection();
+  // The row of cards is the strip's only child; it is what a pull past an end moves.
+  const row = element?.firstElementChild;
+  useOverscrollBounce(element, row instanceof HTMLElement ? row : null, {
+    axis: 'horizontal',
+    direction,
+  });
   const items = cards.map((card) => ({
     key: identityKey(card),
     span: card.cell,
@@ -43,7 +53,8 @@ export function CarouselGroupView({ group, renderCard }: CarouselGroupViewProps)
         aspectRatio: `2 / ${String(group.viewportFraction)}`,
         overflowX: 'auto',
         overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
+        // No glow and no chaining: the bounce stands in for both.
+        overscrollBehaviorX: 'none',
         scrollbarWidth: 'none',
         display: 'flex',
       }}

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { DashboardComponent } from '../../../config/model/DashboardComponent';
 import { useAppConfig } from '../../../shell/root/AppConfigContext';
 import { StaggeredGrid } from '../../../toolkit/staggeredGrid/StaggeredGrid';
+import { ColumnOfFullWidthItems, spansWholeWidth } from './ColumnOfFullWidthItems';
 import { ComponentRemovalContext, type ComponentRemovalNotification } from './ComponentRemoval';
 import { DashboardComponentView } from './DashboardComponentView';
 import { identityKey } from './identityKey';
@@ -34,7 +35,8 @@ function listState(components: readonly DashboardComponent[]): ListState {
 export function DashboardComponentList({ columns, components }: DashboardComponentListProps) {
   const [state, setState] = useState(() => listState(components));
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const width = useLayoutWidth(element);
+  const column = spansWholeWidth(state.cells, columns);
+  const width = useLayoutWidth(column ? null : element);
   const config = useAppConfig();
   const [leadImage] = useState(() => leadImageOf(components, config)?.assetPath);
 
@@ -64,14 +66,22 @@ export function DashboardComponentList({ columns, components }: DashboardCompone
     <ComponentRemovalContext value={onRemoval}>
       <LeadImageContext value={leadImage}>
         <div ref={setElement}>
-          {width !== undefined && (
-            <StaggeredGrid
+          {column ? (
+            <ColumnOfFullWidthItems
               crossAxisCount={columns}
-              direction="vertical"
-              crossAxisExtent={width}
               items={items}
               testId="dashboard-components"
             />
+          ) : (
+            width !== undefined && (
+              <StaggeredGrid
+                crossAxisCount={columns}
+                direction="vertical"
+                crossAxisExtent={width}
+                items={items}
+                testId="dashboard-components"
+              />
+            )
           )}
         </div>
       </LeadImageContext>
