@@ -17,6 +17,7 @@ import { build } from 'vite';
 import { startAppServer } from '../e2e/support/appServer';
 import { launchBrowser } from '../e2e/support/browser';
 import { firstScreenLoads } from './firstScreen';
+import { galleryScenarios } from './galleryScenarios';
 import { lighthouseRuns } from './lighthouse';
 import { measures } from './measures';
 import { offlineStarts } from './offlineStart';
@@ -40,6 +41,7 @@ const scenarios: readonly Scenario[] = [
   offlineStarts,
   firstScreenLoads,
   lighthouseRuns,
+  ...galleryScenarios,
 ];
 
 async function main(): Promise<void> {

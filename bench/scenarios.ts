@@ -72,7 +72,7 @@ async function serveStaticPages(bench: BenchContext, context: BrowserContext): P
 }
 
 /** A fresh browser context and page: nothing cached, nothing stored but what `returningUser` puts there. */
-async function freshPage(bench: BenchContext, returningUser: boolean) {
+export async function freshPage(bench: BenchContext, returningUser: boolean) {
   const phone = await openBenchPage(bench.browser, { returningUser });
   await serveStaticPages(bench, phone.context);
   return phone;
@@ -176,7 +176,7 @@ export const coldLoads: Scenario = {
 };
 
 /** Resolves, inside the page, when the first `count` tiles of the top page have their images. */
-function tilesPaintedScript(count: number): string {
+export function tilesPaintedScript(count: number): string {
   return `new Promise((resolve) => {
     const tick = () => {
       const pages = document.querySelectorAll('main');
@@ -190,20 +190,20 @@ function tilesPaintedScript(count: number): string {
   })`;
 }
 
-const tapRecorder = `window.__benchTap = NaN;
+export const tapRecorder = `window.__benchTap = NaN;
   addEventListener('click', () => { window.__benchTap = performance.now(); }, { capture: true, once: true });`;
 
-async function openDashboard(page: Page, url: string): Promise<void> {
+export async function openDashboard(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
 }
 
 /** The button of the first offline pack's carousel card. */
-const packCard = (page: Page) =>
+export const packCard = (page: Page) =>
   page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).first();
 
-const visibleTiles = 8;
+export const visibleTiles = 8;
 
 /** Opening the first pack from the dashboard until 8 tiles show, against a static page of them. */
 export const packTiles: Scenario = {

@@ -34,6 +34,30 @@ function firstTileImageWidth(page: Page): Promise<number> {
     .catch(() => 0);
 }
 
+/** How many of the gallery's images have loaded. */
+function loadedImages(page: Page): Promise<number> {
+  return galleryPage(page)
+    .locator('img')
+    .evaluateAll(
+      (images: HTMLImageElement[]) =>
+        images.filter((img) => img.complete && img.naturalWidth > 0).length,
+    );
+}
+
+/** The animations and transitions running on elements of the gallery page. */
+function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document.getAnimations().filter((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return (
+          animation.playState === 'running' &&
+          target?.closest('main[aria-label="Gallery page"]') != null
+        );
+      }).length,
+  );
+}
+
 /** Opens the app on its dashboard and waits until it is drawn. */
 async function openDashboard(page: Page): Promise<void> {
   await page.goto(app.url);
@@ -151,6 +175,25 @@ describe('online gallery in Chromium at 400 × 800', () => {
     await expect.poll(loaded, { timeout: 15_000 }).toBeGreaterThanOrEqual(14);
     await page.waitForTimeout(500);
     expect(await loaded()).toBeLessThanOrEqual(16);
+  });
+
+  it('runs no animation in the grid once its photos have loaded', async () => {
+    const { page } = await app.openPhone({ returningUser: true });
+    await openDashboard(page);
+    await openOnlineGallery(page);
+    await expect.poll(() => loadedImages(page)).toBe(10);
+    // The spinners fade out and are gone: nothing goes on costing frames on an idle page.
+    await expect.poll(() => runningAnimations(page)).toBe(0);
+    expect(await galleryPage(page).getByRole('progressbar').count()).toBe(0);
+
+    await goBackToDashboard(page);
+    await page
+      .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
+      .first()
+      .click();
+    await expect.poll(() => loadedImages(page)).toBeGreaterThanOrEqual(14);
+    await expect.poll(() => runningAnimations(page)).toBe(0);
+    expect(await galleryPage(page).getByRole('progressbar').count()).toBe(0);
   });
 
   it('offers a refresh once the network returns after a next page failed', async () => {

@@ -5,6 +5,7 @@ import type { PhotoItem } from '../../config/model/PhotoItem';
 import { Icon } from '../../toolkit/icons/Icon';
 import { useThemeData } from '../../toolkit/theme/ThemeContext';
 import { photoHeroTag } from '../photo/heroTag';
+import { FadingOut } from './FadingOut';
 import { useGalleryPorts } from './GalleryPorts';
 import { useNearViewport } from './useNearViewport';
 import { useTileImage } from './useTileImage';
@@ -15,13 +16,19 @@ export interface GalleryGridTileProps {
   readonly item: PhotoItem;
 }
 
+/** What tells the cell's photos apart: a new one brings its own spinner. */
+function imageKey(item: PhotoItem): string {
+  return item.image.kind === 'network' ? item.image.url : item.image.assetPath;
+}
+
 /** The material "error" glyph. */
 const errorGlyph = 0xe237;
 
 /**
  * The picture of a cell, cropped to fill the square: a spinner with the download's progress
- * while it loads, the error icon when it cannot, and a fade from one to the other. Its hero tag
- * (the index as text) is the one the photo page gives the same photo.
+ * while it loads, the error icon when it cannot, and a fade from one to the other, after which
+ * the spinner is gone. A tile not yet near the visible area has nothing to wait for and shows
+ * no spinner. Its hero tag (the index as text) is the one the photo page gives the same photo.
  */
 export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
   const tag = photoHeroTag(index);
@@ -72,9 +79,13 @@ export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
           }}
         />
       )}
-      {!failed && (
-        <div
-          aria-hidden={shown}
+      {!failed && image.status !== 'waiting' && (
+        // A new photo in this cell shows its spinner afresh.
+        <FadingOut
+          key={imageKey(item)}
+          out={shown}
+          durationMs={1000}
+          easing="cubic-bezier(0, 0, 0.58, 1)"
           style={{
             position: 'absolute',
             inset: 0,
@@ -82,8 +93,6 @@ export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
             alignItems: 'center',
             justifyContent: 'center',
             pointerEvents: 'none',
-            opacity: shown ? 0 : 1,
-            transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
           }}
         >
           <CircularProgress
@@ -93,7 +102,7 @@ export function GalleryGridTile({ index, item }: GalleryGridTileProps) {
               ? {}
               : { variant: 'determinate' as const, value: progress * 100 })}
           />
-        </div>
+        </FadingOut>
       )}
       {failed && (
         <div

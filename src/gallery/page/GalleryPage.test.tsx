@@ -229,4 +229,32 @@ describe('GalleryPage', () => {
     fireEvent.load(image);
     expect(image.style.opacity).toBe('1');
   });
+  it("removes a loaded tile's spinner once its fade has ended", async () => {
+    let endFade: () => void = () => undefined;
+    const animate = vi.fn(() => ({
+      finished: new Promise<void>((resolve) => (endFade = resolve)),
+      cancel: () => undefined,
+    }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const ports = onlinePorts(1);
+      const address = ports.storage.addressOf(onlinePaths(1)[0] ?? '');
+      ports.imageCache.remote.set(address, new Blob(['xxxx'], { type: 'image/jpeg' }));
+      renderGalleryPage(galleryActivityForTest('online'), ports);
+      fireEvent.load(await screen.findByRole('img', { name: 'p00.jpg' }));
+      // Fading: still there, hidden from assistive technology.
+      expect(animate).toHaveBeenCalledWith(
+        expect.any(Array),
+        expect.objectContaining({ duration: 1000 }),
+      );
+      expect(screen.getByLabelText('Loading p00.jpg', { selector: '*' })).toBeInTheDocument();
+      await act(async () => {
+        endFade();
+        await Promise.resolve();
+      });
+      expect(screen.queryByLabelText('Loading p00.jpg')).toBeNull();
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import type { PhotoImage } from '../../config/model/PhotoImage';
 import { debugPrint } from '../../toolkit/diagnostics/debugPrint';
+import { prepareCropEncoder } from '../photo/crop/prepareCropEncoder';
 import { failureText, isConnectionFailure } from '../sources/networkFailures';
 import { loadPhotoBytes, type PhotoBytesPorts } from './loadPhotoBytes';
 import type { PhotoActionCubit } from './PhotoActionCubit';
@@ -23,6 +24,8 @@ export async function prepareWallpaperCrop(
   image: PhotoImage,
 ): Promise<void> {
   holder.publish(new PhotoBusy());
+  // The encoder starts while the bytes load and the user chooses the area.
+  prepareCropEncoder();
   try {
     const bytes = await loadPhotoBytes(image, ports);
     holder.publish(new PhotoCropping(bytes));

@@ -1,10 +1,10 @@
-/** A rectangle of an image in its own pixels. */
-export interface PixelArea {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { browserJpegEncoder } from '../../../platform/jpegEncoder/browser';
+import type { JpegEncoder, PixelArea } from '../../../platform/jpegEncoder/types';
+
+export type { PixelArea };
+
+/** The JPEG quality of a cropped wallpaper. */
+export const croppedJpegQuality = 0.92;
 
 /** The output size of a crop: the area's width, and the height that gives exactly `aspect`. */
 export function croppedSize(area: PixelArea, aspect: number): { width: number; height: number } {
@@ -16,38 +16,22 @@ export function croppedSize(area: PixelArea, aspect: number): { width: number; h
  * Cuts `area` out of the encoded image and encodes it as JPEG at exactly `aspect` (width ÷
  * height), so that the wallpaper fills the screen it was cropped for. `decoded` is the image
  * decoded ahead of time, while the user was still choosing the area; it stays its owner's.
+ * The encode runs off the page's thread where the browser can (`encoder`).
  */
 export async function cropToJpeg(
   image: Blob,
   area: PixelArea,
   aspect: number,
   decoded?: Promise<ImageBitmap>,
+  encoder: JpegEncoder = browserJpegEncoder(),
 ): Promise<Blob> {
   const bitmap = await (decoded ?? createImageBitmap(image));
-  const { width, height } = croppedSize(area, aspect);
   try {
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('No 2D canvas to crop with');
-      context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, width, height);
-      return await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-    }
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('No 2D canvas to crop with');
-    context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, width, height);
-    return await new Promise<Blob>((resolve, reject) => {
-      canvas.toBlob(
-        (blob) => {
-          if (blob) resolve(blob);
-          else reject(new Error('The crop could not be encoded'));
-        },
-        'image/jpeg',
-        0.92,
-      );
+    return await encoder.encode({
+      image: bitmap,
+      area,
+      ...croppedSize(area, aspect),
+      quality: croppedJpegQuality,
     });
   } finally {
     if (decoded === undefined) bitmap.close();
