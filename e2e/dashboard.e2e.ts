@@ -19,9 +19,7 @@ function pageErrors(errors: readonly string[]): string[] {
 /** Opens the app and waits for the dashboard's grid. */
 async function openDashboard(page: Page): Promise<void> {
   await page.goto(app.url);
-  await expect
-    .poll(() => page.getByTestId('dashboard-components').isVisible(), { timeout: 15_000 })
-    .toBe(true);
+  await expect.poll(() => page.getByTestId('dashboard-components').isVisible()).toBe(true);
 }
 
 /** A browser context whose user prefers `language`. */
@@ -139,24 +137,18 @@ describe('dashboard in Chromium at 400 × 800', () => {
     await openDashboard(page);
     await page.getByRole('button', { name: /^About Us/ }).click();
     await expect
-      .poll(() => page.locator('main[data-route="/custompage_1694191949_9f231a4647"]').count(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.locator('main[data-route="/custompage_1694191949_9f231a4647"]').count())
       .toBe(1);
     await page.goBack({ waitUntil: 'commit' });
     await expect
-      .poll(() => page.locator('main[data-route="/custompage_1694191949_9f231a4647"]').count(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.locator('main[data-route="/custompage_1694191949_9f231a4647"]').count())
       .toBe(0);
     expect(await page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
 
     // The bottom bar's "About App" opens the privacy page, not the About activity.
     await page.getByRole('button', { name: 'About App' }).click();
     await expect
-      .poll(() => page.locator('main[data-route="/custompage_1690466189_cffe75353a"]').count(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.locator('main[data-route="/custompage_1690466189_cffe75353a"]').count())
       .toBe(1);
     expect(pageErrors(errors)).toEqual([]);
   });

@@ -56,7 +56,7 @@ describe('the first screen', () => {
   it("has every picture it shows fetched by the page's own markup", async () => {
     const { page } = await app.openPhone({ returningUser: true });
     await page.goto(app.url);
-    await page.getByTestId('dashboard-components').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard-components').waitFor();
     const shown = await page.getByTestId('dashboard-components').evaluate((grid) =>
       Array.from(grid.querySelectorAll('img'))
         .filter((img) => {
@@ -81,9 +81,7 @@ describe('the first frames', () => {
     const { page } = await app.openPhone({ returningUser });
     await page.addInitScript({ content: firstFrameRecorder });
     await page.goto(app.url);
-    await expect
-      .poll(() => page.evaluate('window.__firstFrame.cells !== null'), { timeout: 15_000 })
-      .toBe(true);
+    await expect.poll(() => page.evaluate('window.__firstFrame.cells !== null')).toBe(true);
     const first = await page.evaluate<FirstFrame>('window.__firstFrame');
     await page.evaluate(settledScript);
 

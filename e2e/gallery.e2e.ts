@@ -28,9 +28,7 @@ function firstTileImageWidth(page: Page): Promise<number> {
   return tiles(page)
     .first()
     .locator('img')
-    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0), undefined, {
-      timeout: 1000,
-    })
+    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0), undefined)
     .catch(() => 0);
 }
 
@@ -61,7 +59,7 @@ function runningAnimations(page: Page): Promise<number> {
 /** Opens the app on its dashboard and waits until it is drawn. */
 async function openDashboard(page: Page): Promise<void> {
   await page.goto(app.url);
-  await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
 }
 
 /**
@@ -77,13 +75,13 @@ async function openOnlineGallery(
       ? page.getByRole('button', { name: 'Online', exact: true })
       : page.getByRole('button', { name: /^Online Wallpaper Pack/ });
   await entry.click();
-  await page.locator(`main[data-route="${onlineRoute}"]`).waitFor({ timeout: 15_000 });
+  await page.locator(`main[data-route="${onlineRoute}"]`).waitFor();
 }
 
 /** Goes back to the dashboard and waits until the gallery page has gone. */
 async function goBackToDashboard(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
-  await expect.poll(() => galleryPage(page).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => galleryPage(page).count()).toBe(0);
 }
 
 /** Scrolls the grid to its end as a user's upward drag does. */
@@ -128,11 +126,11 @@ describe('online gallery in Chromium at 400 × 800', () => {
     await openOnlineGallery(page);
 
     // 28 photos come as pages of 10, 10 and 8; each page asks for 10 with the previous token.
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => tiles(page).count()).toBe(10);
     await scrollToEnd(page);
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(20);
+    await expect.poll(() => tiles(page).count()).toBe(20);
     await scrollToEnd(page);
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(28);
+    await expect.poll(() => tiles(page).count()).toBe(28);
     const pages = listings();
     expect(pages.map((r) => r.query.maxResults)).toEqual(['10', '10', '10']);
     expect(pages[0]?.query.pageToken).toBeUndefined();
@@ -152,7 +150,7 @@ describe('online gallery in Chromium at 400 × 800', () => {
     const { page } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openOnlineGallery(page);
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => tiles(page).count()).toBe(10);
 
     // Not scrolled: three rows and a bit show, the two rows below are within a screen.
     const loaded = () =>
@@ -162,7 +160,7 @@ describe('online gallery in Chromium at 400 × 800', () => {
           (images: HTMLImageElement[]) =>
             images.filter((img) => img.complete && img.naturalWidth > 0).length,
         );
-    await expect.poll(loaded, { timeout: 15_000 }).toBe(10);
+    await expect.poll(loaded).toBe(10);
     expect(await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTop)).toBe(0);
 
     // A pack of 75 loads no further than a screen below the grid's visible rows.
@@ -171,8 +169,8 @@ describe('online gallery in Chromium at 400 × 800', () => {
       .getByRole('button', { name: /^Offline Wallpaper Pack 01/ })
       .first()
       .click();
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(75);
-    await expect.poll(loaded, { timeout: 15_000 }).toBeGreaterThanOrEqual(14);
+    await expect.poll(() => tiles(page).count()).toBe(75);
+    await expect.poll(loaded).toBeGreaterThanOrEqual(14);
     await page.waitForTimeout(500);
     expect(await loaded()).toBeLessThanOrEqual(16);
   });
@@ -200,12 +198,12 @@ describe('online gallery in Chromium at 400 × 800', () => {
     const { page, context } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openOnlineGallery(page);
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => tiles(page).count()).toBe(10);
 
     // Offline, the next page is neither listed nor cached: it fails and the grid stays.
     await context.setOffline(true);
     await scrollToEnd(page);
-    await expect.poll(() => snackBarText(page), { timeout: 10_000 }).toBe(networkMessage);
+    await expect.poll(() => snackBarText(page)).toBe(networkMessage);
     expect(await tiles(page).count()).toBe(10);
     expect(listings()).toHaveLength(1);
     // A swipe down puts the message away before its time is up.
@@ -214,34 +212,32 @@ describe('online gallery in Chromium at 400 × 800', () => {
 
     // Back online, the watch proves the network and offers the refresh.
     await context.setOffline(false);
-    await expect
-      .poll(() => snackBarText(page), { timeout: 15_000 })
-      .toBe('Network connection restoredREFRESH');
+    await expect.poll(() => snackBarText(page)).toBe('Network connection restoredREFRESH');
     await galleryPage(page).getByRole('button', { name: 'REFRESH' }).click();
-    await expect.poll(() => listings().length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => listings().length).toBe(2);
     expect(listings()[1]?.query.pageToken).toBeUndefined();
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => tiles(page).count()).toBe(10);
     expect(await snackBarText(page)).toBeNull();
     // The refreshed first page carries its token again, so paging goes on.
     await scrollToEnd(page);
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(20);
+    await expect.poll(() => tiles(page).count()).toBe(20);
   });
 
   it('offline, shows the file list it saw before', async () => {
     const { page, context } = await app.openPhone({ returningUser: true });
     await openDashboard(page);
     await openOnlineGallery(page);
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
-    await expect.poll(() => firstTileImageWidth(page), { timeout: 10_000 }).toBe(720);
+    await expect.poll(() => tiles(page).count()).toBe(10);
+    await expect.poll(() => firstTileImageWidth(page)).toBe(720);
     await goBackToDashboard(page);
 
     emulator().reset();
     await context.setOffline(true);
     await openOnlineGallery(page, 'card');
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => tiles(page).count()).toBe(10);
     expect(await galleryPage(page).getByRole('alert').count()).toBe(0);
     // The image cache still holds the photo the first visit downloaded.
-    await expect.poll(() => firstTileImageWidth(page), { timeout: 10_000 }).toBe(720);
+    await expect.poll(() => firstTileImageWidth(page)).toBe(720);
     expect(emulator().requests).toEqual([]);
   });
 
@@ -250,13 +246,13 @@ describe('online gallery in Chromium at 400 × 800', () => {
     await openDashboard(page);
     // An offline pack first, so the gallery's code is loaded before the network goes.
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 01/ }).click();
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => tiles(page).count()).toBeGreaterThan(0);
     await goBackToDashboard(page);
     await context.setOffline(true);
     await openOnlineGallery(page);
 
     const alert = galleryPage(page).getByRole('alert');
-    await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => alert.isVisible()).toBe(true);
     expect(await alert.getByText('Network error', { exact: true }).isVisible()).toBe(true);
     expect(await alert.getByText(networkMessage, { exact: true }).isVisible()).toBe(true);
     expect(emulator().requests).toEqual([]);
@@ -264,7 +260,7 @@ describe('online gallery in Chromium at 400 × 800', () => {
     // "Try again" with the network back loads the first page.
     await context.setOffline(false);
     await alert.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => tiles(page).count()).toBe(10);
     expect(await alert.count()).toBe(0);
   });
 });

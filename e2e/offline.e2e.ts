@@ -48,20 +48,18 @@ describe('the built app with no network, after a first visit', () => {
 
     // A pack never opened before: its code and its photos come from the precache.
     await page.getByRole('button', { name: /^Offline Wallpaper Pack 03/ }).click();
-    await expect.poll(() => tilesLoaded(page, 4), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => tilesLoaded(page, 4)).toBe(true);
 
     await galleryTiles(page).first().click();
-    await photoPage(page).waitFor({ timeout: 15_000 });
+    await photoPage(page).waitFor();
     await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect.poll(() => crop.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => crop.isVisible()).toBe(true);
     await crop.click();
     await expect.poll(() => page.getByText('Set wallpaper').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Home screen' }).click();
     await expect
-      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.getByText('😊 Wallpaper applied successfully.').isVisible())
       .toBe(true);
     await goBack(page, 2);
     await goBack(page, 1);
@@ -71,9 +69,7 @@ describe('the built app with no network, after a first visit', () => {
     await page.getByRole('textbox', { name: 'Search' }).last().pressSequentially('MoxenStudio');
     const results = page.getByTestId('dashboard-search-results');
     await expect
-      .poll(() => results.locator('[data-search-result-row]').allTextContents(), {
-        timeout: 10_000,
-      })
+      .poll(() => results.locator('[data-search-result-row]').allTextContents())
       .toContain('Offline Wallpaper Pack 02');
     // Back closes the search; the dashboard's cards take taps again once its results fade.
     await page.goBack({ waitUntil: 'commit' });
@@ -81,15 +77,11 @@ describe('the built app with no network, after a first visit', () => {
     await page.getByRole('button', { name: /^About Us/ }).click();
     const frame = page.locator('main[aria-label="Web view page"] iframe').last().contentFrame();
     await expect
-      .poll(
-        () =>
-          frame
-            .locator('h1')
-            .textContent({ timeout: 1000 })
-            .catch(() => ''),
-        {
-          timeout: 15_000,
-        },
+      .poll(() =>
+        frame
+          .locator('h1')
+          .textContent()
+          .catch(() => ''),
       )
       .toBe('About Tessaly Wallpapers');
     await goBack(page, 1);
@@ -97,7 +89,7 @@ describe('the built app with no network, after a first visit', () => {
     // The online gallery has nothing cached on this first offline start.
     await page.getByRole('button', { name: 'Online', exact: true }).click();
     const alert = page.getByRole('main', { name: 'Gallery page' }).getByRole('alert');
-    await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => alert.isVisible()).toBe(true);
     expect(await alert.getByText(networkMessage, { exact: true }).isVisible()).toBe(true);
 
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);

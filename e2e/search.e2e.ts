@@ -58,9 +58,7 @@ describe('activity search in Chromium at 400 × 800', () => {
     await field.pressSequentially('MoxenStudioQuenlith150');
 
     const results = page.getByTestId('dashboard-search-results');
-    await expect
-      .poll(() => resultTitles(results), { timeout: 10_000 })
-      .toContain('Offline Wallpaper Pack 02');
+    await expect.poll(() => resultTitles(results)).toContain('Offline Wallpaper Pack 02');
     // Only the offline packs carry search tags.
     for (const title of await resultTitles(results)) {
       expect(title).toMatch(/^Offline Wallpaper Pack 0[1-4]$/);
@@ -83,9 +81,7 @@ describe('activity search in Chromium at 400 × 800', () => {
     const field = await openSearch(page);
     await field.pressSequentially('MoxenStudioQuenlith150');
     const results = gallery.getByTestId('search-results');
-    await expect
-      .poll(() => resultTitles(results), { timeout: 10_000 })
-      .toContain('Offline Wallpaper Pack 02');
+    await expect.poll(() => resultTitles(results)).toContain('Offline Wallpaper Pack 02');
 
     await page.goBack({ waitUntil: 'commit' });
     // The search has closed and emptied its field, its results fade out, the gallery stays.
@@ -113,7 +109,7 @@ describe('activity search in Chromium at 400 × 800', () => {
 
     // "ph" starts every pack's tags; "ph " would match none of them if it were searched.
     await field.pressSequentially('ph');
-    await expect.poll(() => resultTitles(results), { timeout: 10_000 }).toEqual(packs);
+    await expect.poll(() => resultTitles(results)).toEqual(packs);
     await field.press(' ');
     expect(await field.inputValue()).toBe('ph ');
     // Give an accepted search ample time to show "No matches found".

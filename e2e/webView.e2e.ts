@@ -11,7 +11,7 @@ import type { PhonePage } from './support/browser';
 const privacyRoute = '/custompage_1690466189_cffe75353a';
 const aboutUsId = 'custompage_1694191949_9f231a4647';
 
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read);
 
 const app = setUpAppSession();
 
@@ -45,7 +45,7 @@ function topWebView(page: Page): FrameLocator {
 }
 
 async function heading(page: Page): Promise<string> {
-  return (await topWebView(page).locator('h1').textContent({ timeout: 10_000 })) ?? '';
+  return (await topWebView(page).locator('h1').textContent()) ?? '';
 }
 
 const webViewPages = (page: Page) => page.locator('main[aria-label="Web view page"]');
