@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpAppSession } from './support/appSession';
 import { buildEmulatorAddress } from './support/buildEmulatorAddress';
 import { setUpStorageEmulator } from './support/storageEmulator';
+import { viewTransitionsEnded } from './support/viewTransitions';
 
 // The photo page of the built app at phone size, opened from its galleries as a user does.
 // The gallery's browser test holds the port the e2e build's storage emulator setting names, so
@@ -65,27 +66,6 @@ async function openPhotoFrom(page: Page, entry: RegExp, index: number): Promise<
   await galleryTiles(page).nth(index).click();
   await photoPage(page).waitFor();
   await viewTransitionsEnded(page);
-}
-
-/**
- * Waits until the hero's flight has landed: while a view transition runs, the page is a picture
- * and a finger's touches reach none of its views.
- */
-async function viewTransitionsEnded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((animation) =>
-              (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
-                '::view-transition',
-              ),
-            ).length,
-      ),
-    )
-    .toBe(0);
 }
 
 /** Waits until the photo with hero tag `tag` has its image decoded. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openDashboard } from './support/appMoves';
 import { setUpAppSession } from './support/appSession';
+import { viewTransitionsEnded } from './support/viewTransitions';
 
 // The photo viewer under right-to-left locales, on a phone: the pager's first page stands at
 // the right and a swipe to the right moves on, so the browser counts the scroll offset down
@@ -74,27 +75,6 @@ function photoOnScreen(page: Page) {
       heroOfPage: document.querySelector('[data-photo-hero]')?.getAttribute('data-photo-hero'),
     };
   });
-}
-
-/**
- * Waits until the hero's flight has landed: while a view transition runs, the page is a picture
- * and a finger's touches reach none of its views.
- */
-async function viewTransitionsEnded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((animation) =>
-              (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
-                '::view-transition',
-              ),
-            ).length,
-      ),
-    )
-    .toBe(0);
 }
 
 /** Swipes the pager with a finger towards the next photo: to the right, right to left. */
