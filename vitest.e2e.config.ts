@@ -17,7 +17,6 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: testWorkers('browser'),
     expect: { poll: { timeout: waitBoundMs } },
-    provide: { waitBoundMs },
     globalSetup: ['e2e/support/globalSetup.ts'],
   },
 });

@@ -5,8 +5,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { openPhonePage } from '../e2e/support/browser';
 import { waitUntilWorkerServes } from '../e2e/support/offlineWorker';
-import { openBenchPage } from './benchPage';
 import { addSample, type Scenario } from './scenarios';
 
 /** Milliseconds from navigation to the first contentful paint of `page`'s document. */
@@ -23,7 +23,7 @@ async function firstContentfulPaint(page: Page): Promise<number> {
 
 /** One online cold start: a first visit, nothing cached. */
 export async function onlineColdStart(browser: Browser, url: string): Promise<number> {
-  const { page, context } = await openBenchPage(browser, { returningUser: true });
+  const { page, context } = await openPhonePage(browser, { returningUser: true });
   try {
     await page.goto(url);
     return await firstContentfulPaint(page);
@@ -34,7 +34,7 @@ export async function onlineColdStart(browser: Browser, url: string): Promise<nu
 
 /** One offline cold start: a first visit installs the worker, then a new page with no network. */
 export async function offlineColdStart(browser: Browser, url: string): Promise<number> {
-  const first = await openBenchPage(browser, { returningUser: true, offlineWorker: true });
+  const first = await openPhonePage(browser, { returningUser: true, offlineWorker: true });
   try {
     await first.page.goto(url);
     await waitUntilWorkerServes(first.page);

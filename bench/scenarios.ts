@@ -2,8 +2,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { openPhonePage } from '../e2e/support/browser';
 import { offlinePhotoAssetPath } from '../src/config/generated/offlinePacks';
-import { openBenchPage } from './benchPage';
 import type { Measure } from './measures';
 import { pageProbeScript, type PageReport, readProbeScript } from './pageProbe';
 import { snapshotPage } from './staticSnapshot';
@@ -73,7 +73,7 @@ async function serveStaticPages(bench: BenchContext, context: BrowserContext): P
 
 /** A fresh browser context and page: nothing cached, nothing stored but what `returningUser` puts there. */
 export async function freshPage(bench: BenchContext, returningUser: boolean) {
-  const phone = await openBenchPage(bench.browser, { returningUser });
+  const phone = await openPhonePage(bench.browser, { returningUser });
   await serveStaticPages(bench, phone.context);
   return phone;
 }
@@ -316,7 +316,7 @@ export async function makeStaticPages(browser: Browser, url: string): Promise<Ma
       '<!doctype html><meta name="viewport" content="width=device-width"><body></body>',
     ],
   ]);
-  const { page, context } = await openBenchPage(browser, { returningUser: true });
+  const { page, context } = await openPhonePage(browser, { returningUser: true });
   try {
     await openDashboard(page, url);
     await page.waitForTimeout(1500);

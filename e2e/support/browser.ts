@@ -1,11 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { inject } from 'vitest';
 
 import {
   adNetworkScriptStorageKey,
   type StoredAdNetworkScript,
 } from '../../src/platform/adNetwork/storedAdNetworkScript';
+import { waitBoundMs } from '../../tools/testing/suiteBounds';
 import { findChromium } from './chromium';
 
 /** Starts headless Chromium without its background traffic (this machine has no network). */
@@ -64,8 +64,6 @@ export interface PhonePageOptions {
   readonly offlineWorker?: boolean;
   /** Opens the page as a phone's browser does (meta viewport, touch-first), not a desktop's. */
   readonly isMobile?: boolean;
-  /** The bound of every wait and action; the suite's own by default (the bench runs outside it). */
-  readonly waitBoundMs?: number;
 }
 
 /** Opens a fresh 400 × 800 phone-sized page. */
@@ -81,7 +79,7 @@ export async function openPhonePage(
     serviceWorkers: options.offlineWorker ? 'allow' : 'block',
   });
   // Every wait and action of the page shares the suite's one bound.
-  context.setDefaultTimeout(options.waitBoundMs ?? inject('waitBoundMs'));
+  context.setDefaultTimeout(waitBoundMs);
   const errors: string[] = [];
   const blockedRequests: string[] = [];
   const statsRequests: URL[] = [];
