@@ -1,24 +1,5 @@
 import DOMPurify from 'dompurify';
 
-/**
- * Form elements: a notice shows text and links, and a form in it would send the whole app to
- * its action address with one tap.
- */
-const formTags = [
-  'form',
-  'fieldset',
-  'legend',
-  'label',
-  'input',
-  'button',
-  'select',
-  'datalist',
-  'optgroup',
-  'option',
-  'textarea',
-  'output',
-];
-
 /** Controls whose text is a value or a caption, not part of the message: dropped with it. */
 const controlsDroppedWithContent = [
   'button',
@@ -29,6 +10,12 @@ const controlsDroppedWithContent = [
   'textarea',
   'output',
 ];
+
+/**
+ * Form elements: a notice shows text and links, and a form in it would send the whole app to
+ * its action address with one tap.
+ */
+const formTags = ['form', 'fieldset', 'legend', 'label', 'input', ...controlsDroppedWithContent];
 
 /**
  * The body's HTML reduced to text and links: scripts, event-handler attributes, script
