@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { openDashboard, routeStack } from './support/appMoves';
+import { openDashboard, pagesEntered, routeStack } from './support/appMoves';
 import { setUpAppSession } from './support/appSession';
 import { visitEveryKindOfPage } from './support/everyKindOfPage';
 
@@ -54,6 +54,7 @@ describe('the content security policy of the built app', () => {
           .catch(() => []),
       )
       .toEqual(['About Tessaly Wallpapers']);
+    await pagesEntered(page);
     await frame.getByRole('link', { name: 'Pack 01' }).click();
     await expect
       .poll(async () => (await routeStack(page)).at(-1))

@@ -76,3 +76,8 @@ export async function moveUntilInterstitial(page: Page, maxMoves = 6): Promise<I
   }
   throw new Error(`No interstitial showed in ${String(maxMoves)} moves`);
 }
+
+/** Waits until no page is still coming in: until then the navigator lets no tap through. */
+export async function pagesEntered(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.app-navigator__layer--entering').count()).toBe(0);
+}
