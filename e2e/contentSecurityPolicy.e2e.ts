@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { openDashboard, pagesEntered, routeStack } from './support/appMoves';
+import { openAboutUs, openDashboard, pagesEntered, routeStack } from './support/appMoves';
 import { setUpAppSession } from './support/appSession';
 import { visitEveryKindOfPage } from './support/everyKindOfPage';
 
@@ -41,19 +41,7 @@ describe('the content security policy of the built app', () => {
     await visitEveryKindOfPage(page);
 
     // A builder link in the About Us page goes through the web view's frame script.
-    await page.getByRole('button', { name: /^About Us/ }).click();
-    const frame = page
-      .locator('.app-navigator__layer:not(.app-navigator__layer--covered) iframe')
-      .last()
-      .contentFrame();
-    await expect
-      .poll(() =>
-        frame
-          .locator('h1')
-          .allTextContents()
-          .catch(() => []),
-      )
-      .toEqual(['About Tessaly Wallpapers']);
+    const frame = await openAboutUs(page);
     await pagesEntered(page);
     await frame.getByRole('link', { name: 'Pack 01' }).click();
     await expect

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openDashboard } from './support/appMoves';
+import { openAboutUs, openDashboard } from './support/appMoves';
 import { setUpAppSession } from './support/appSession';
 import { waitUntilWorkerServes } from './support/offlineWorker';
 
@@ -74,16 +74,7 @@ describe('the built app with no network, after a first visit', () => {
     // Back closes the search; the dashboard's cards take taps again once its results fade.
     await page.goBack({ waitUntil: 'commit' });
 
-    await page.getByRole('button', { name: /^About Us/ }).click();
-    const frame = page.locator('main[aria-label="Web view page"] iframe').last().contentFrame();
-    await expect
-      .poll(() =>
-        frame
-          .locator('h1')
-          .textContent()
-          .catch(() => ''),
-      )
-      .toBe('About Tessaly Wallpapers');
+    await openAboutUs(page);
     await goBack(page, 1);
 
     // The online gallery has nothing cached on this first offline start.

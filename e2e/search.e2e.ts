@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { offlinePackIds, openDashboard, routeStack } from './support/appMoves';
+import { offlinePackIds, openDashboard, pagesEntered, routeStack } from './support/appMoves';
 import { setUpAppSession } from './support/appSession';
 
 const app = setUpAppSession();
@@ -40,9 +40,7 @@ async function openSearch(page: Page): Promise<Locator> {
   const button = top.getByRole('button', { name: 'Search', exact: true });
   await button.waitFor();
   // A page still coming in takes no taps on purpose; once it is in, the action must take one.
-  await expect
-    .poll(() => top.evaluate((layer) => layer.classList.contains('app-navigator__layer--entering')))
-    .toBe(false);
+  await pagesEntered(page);
   expect(await takesTap(button), 'a tap on the search action reaches it').toBe(true);
   await button.click();
   const field = top.getByRole('textbox', { name: 'Search' });

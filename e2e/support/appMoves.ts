@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Activity ids of the four offline packs, in configuration order. */
@@ -80,4 +80,19 @@ export async function moveUntilInterstitial(page: Page, maxMoves = 6): Promise<I
 /** Waits until no page is still coming in: until then the navigator lets no tap through. */
 export async function pagesEntered(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.app-navigator__layer--entering').count()).toBe(0);
+}
+
+/** Taps the About Us card and waits until its web view shows the page; the page's frame. */
+export async function openAboutUs(page: Page): Promise<FrameLocator> {
+  await page.getByRole('button', { name: /^About Us/ }).click();
+  const frame = page.locator('main[aria-label="Web view page"] iframe').last().contentFrame();
+  await expect
+    .poll(() =>
+      frame
+        .locator('h1')
+        .allTextContents()
+        .catch(() => []),
+    )
+    .toEqual(['About Tessaly Wallpapers']);
+  return frame;
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+import { openAboutUs } from './appMoves';
 import { buildEmulatorAddress } from './buildEmulatorAddress';
 
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' }).last();
@@ -45,16 +46,7 @@ export async function visitEveryKindOfPage(page: Page): Promise<void> {
     .toContain('Offline Wallpaper Pack 02');
   await page.goBack({ waitUntil: 'commit' });
 
-  await page.getByRole('button', { name: /^About Us/ }).click();
-  const frame = page.locator('main[aria-label="Web view page"] iframe').last().contentFrame();
-  await expect
-    .poll(() =>
-      frame
-        .locator('h1')
-        .allTextContents()
-        .catch(() => []),
-    )
-    .toEqual(['About Tessaly Wallpapers']);
+  await openAboutUs(page);
   await goBack(page, 1);
 
   await page.getByRole('button', { name: 'Online', exact: true }).click();
